@@ -1,0 +1,28 @@
+// npm test: install when needed, then type check, lint, unit tests and browser tests.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { ensureInstall } from './ensureInstall.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+ensureInstall();
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const steps = [
+  ['type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+  ['unit tests', bin('vitest'), ['run']],
+  ['browser tests', bin('vitest'), ['run', '--config', 'vitest.browser.config.ts']],
+];
+
+for (const [label, command, args] of steps) {
+  console.log(`\n== ${label}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${label} failed.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`== ${label} passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

@@ -1,0 +1,4 @@
+import { store } from '../store/store';
+import { startClient } from './startup';
+
+void startClient({ store });

@@ -1,0 +1,56 @@
+// From an empty page to the mounted tree of one of the two modes.
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+import { AppMode } from '../store/enums';
+import { updateAppMode } from '../store/slices';
+import type { AppStore } from '../store/store';
+import { LocalizationContext, loadTableWithFallback, withLocalization } from '../platform/localization';
+import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
+import { localeCodeOf, publishUrlParameters, readUrlParameters } from './urlParameters';
+import { MorphalDesignApp } from './MorphalDesignApp';
+import { VeldraPlayerApp } from './VeldraPlayerApp';
+
+const PlayerRoot = withLocalization(VeldraPlayerApp);
+const StudyRoot = withLocalization(MorphalDesignApp);
+
+export interface StartOptions {
+  store: AppStore;
+  search?: string;
+  mountElement?: HTMLElement | null;
+}
+
+/** Chooses the mode, loads the text table and mounts the tree. Resolves when it is mounted or has given up. */
+export async function startClient({ store, search, mountElement }: StartOptions): Promise<boolean> {
+  const parameters = readUrlParameters(search);
+  // One record for every reader: the page address never changes while the client runs.
+  publishUrlParameters(parameters);
+  const mode = parameters.appMode === AppMode.VeldraPlayer ? AppMode.VeldraPlayer : AppMode.MorphalDesign;
+  document.body.setAttribute('data-appmode', mode);
+  store.dispatch(updateAppMode(mode));
+  // Chosen now, constructed only at the mount: no start-up request leaves before the table arrives.
+  const Root: ComponentType = mode === AppMode.VeldraPlayer ? PlayerRoot : StudyRoot;
+
+  let table;
+  try {
+    table = await loadTableWithFallback(localeCodeOf(parameters));
+  } catch (error) {
+    console.error(defaultLocaleNotFoundMessage + errorText(error));
+  }
+  if (!table) return false;
+
+  const container = mountElement ?? document.getElementById('root');
+  if (!container) return false;
+  // Nothing catches an error raised while a root is constructed: it is logged and the window stays empty.
+  const root = createRoot(container, {
+    onUncaughtError: (error) => console.error(error),
+  });
+  root.render(
+    <LocalizationContext.Provider value={table}>
+      <Provider store={store}>
+        <Root />
+      </Provider>
+    </LocalizationContext.Provider>,
+  );
+  return true;
+}

@@ -1,0 +1,71 @@
+// Requests to the shell's local page server, on the page's own origin. Plain requests: no
+// retries, no time-outs; each caller decides what a reply means.
+
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const textHeaders = { Accept: '*/*', 'Content-Type': 'text/plain' };
+
+export const LocalPageServerPath = {
+  installedVersion: '/installed-version',
+  studyTypeMetadataAll: '/studytype-metadata-all',
+  sampleDirectory: '/settings/studytype-sample-directory',
+  cameraDatum: '/cameradatum/',
+  saveDefaultSettings: '/save-default-settings',
+  updateIsFirstRun: '/settings/update-isfirstrun',
+  activeStudyTypeDir: '/settings/active-studytype-dir',
+  createExportFile: '/create-export-file',
+  serverUpdates: '/server-updates',
+  studyTypeUpdate: '/studytype-update',
+  playerServerUpdates: '/player-server-updates',
+  playerServerEvent: '/player-server-event',
+} as const;
+
+export function getInstalledVersion(): Promise<Response> {
+  return fetch(LocalPageServerPath.installedVersion);
+}
+
+export function getStudyTypeMetadataAll(): Promise<Response> {
+  return fetch(LocalPageServerPath.studyTypeMetadataAll);
+}
+
+export function getSampleDirectory(): Promise<Response> {
+  return fetch(LocalPageServerPath.sampleDirectory);
+}
+
+/** The study-type id goes into the path as the host gave it. */
+export function getCameraDatum(studyTypeId: string): Promise<Response> {
+  return fetch(LocalPageServerPath.cameraDatum + studyTypeId);
+}
+
+export function postSaveDefaultSettings(defaultStudySettings: unknown): Promise<Response> {
+  return fetch(LocalPageServerPath.saveDefaultSettings, {
+    method: 'POST',
+    headers: jsonHeaders,
+    body: JSON.stringify(defaultStudySettings),
+  });
+}
+
+export function postUpdateIsFirstRun(isFirstRun: boolean): Promise<Response> {
+  return fetch(LocalPageServerPath.updateIsFirstRun, {
+    method: 'POST',
+    headers: textHeaders,
+    mode: 'no-cors',
+    body: String(isFirstRun),
+  });
+}
+
+export function postActiveStudyTypeDir(folderPath: string): Promise<Response> {
+  return fetch(LocalPageServerPath.activeStudyTypeDir, {
+    method: 'POST',
+    headers: textHeaders,
+    mode: 'no-cors',
+    body: folderPath,
+  });
+}
+
+export function postCreateExportFile(exportRequest: unknown): Promise<Response> {
+  return fetch(LocalPageServerPath.createExportFile, {
+    method: 'POST',
+    headers: jsonHeaders,
+    body: JSON.stringify(exportRequest),
+  });
+}

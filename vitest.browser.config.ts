@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// Real-browser tests: a production build served by devhost, driven through playwright-core.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['**/*.browser.test.ts'],
+    exclude: ['node_modules/**', 'dist/**'],
+    globalSetup: ['tests/browser/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});
