@@ -1,0 +1,348 @@
+// Client of the optimisation service's REST API. Every request of every instance goes through one
+// throttle, so the whole client keeps to its limits however many instances callers make.
+import type {
+  AllOptimizeResultsReply,
+  GeometryReply,
+  StudyRecord,
+  TaskDefinition,
+  ThumbnailReply,
+} from './optimizationRecords';
+import { RequestThrottle } from './requestThrottle';
+
+export type QueryValue = string | number | boolean;
+
+export interface CallParameters {
+  /** Base address for this call; when absent or empty the client's `domain` is used. */
+  $domain?: string;
+  /** Extra query keys, after the operation's own; a key already present takes the new value. */
+  $queryParameters?: Record<string, QueryValue>;
+}
+
+export interface TaskIdParameters extends CallParameters {
+  taskId: string;
+}
+
+export interface ResultIdParameters extends CallParameters {
+  resultId: string;
+}
+
+export interface CategoryNameParameters extends CallParameters {
+  categoryName: string;
+}
+
+export interface PostRunParameters extends CallParameters {
+  task: TaskDefinition;
+  studyName?: string;
+  studyTypeName?: string;
+}
+
+/** A 2xx reply: `body` is the parsed JSON (undefined for an empty body), `text` the raw body. */
+export interface ServiceReply<T> {
+  status: number;
+  headers: Headers;
+  body: T;
+  text: string;
+}
+
+/** A failed call; `status` and `text` are set when a reply arrived. */
+export class ServiceCallFailure extends Error {
+  readonly status?: number;
+  readonly text?: string;
+
+  constructor(message: string, reply?: { status: number; text: string }, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ServiceCallFailure';
+    if (reply) {
+      this.status = reply.status;
+      this.text = reply.text;
+    }
+  }
+}
+
+export interface ServiceLogger {
+  log(text: string): void;
+}
+
+export type ServiceErrorHandler = (failure: ServiceCallFailure) => void;
+
+type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
+
+/** At most 5 retries after the first attempt. */
+export const MAX_RETRIES = 5;
+
+const TOO_MANY_REQUESTS = 429;
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function missing(name: string): ServiceCallFailure {
+  return new ServiceCallFailure('Missing required  parameter: ' + name);
+}
+
+/** Path ids are encoded so that an id can never change which endpoint is addressed. */
+function withId(path: string, id: string): string {
+  return path.replace(/\{\w+\}/, encodeURIComponent(String(id)));
+}
+
+function queryText(query: Map<string, QueryValue>): string {
+  const pairs = [...query].map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(value));
+  return pairs.length > 0 ? '?' + pairs.join('&') : '';
+}
+
+function buildQuery(own: [string, QueryValue | undefined][], extra?: Record<string, QueryValue>) {
+  const query = new Map<string, QueryValue>();
+  for (const [key, value] of own) if (isGiven(value)) query.set(key, value!);
+  for (const [key, value] of Object.entries(extra ?? {})) query.set(key, value);
+  return query;
+}
+
+/**
+ * 429 is always worth another attempt. A lost connection or a 5xx may have reached the service, so
+ * only requests that are safe to repeat are retried then; POST "/run" would submit a study twice.
+ */
+function shouldRetry(method: Method, status: number | undefined): boolean {
+  if (status === TOO_MANY_REQUESTS) return true;
+  if (method === 'POST') return false;
+  return status === undefined || status >= 500;
+}
+
+type Attempt = { status: number; headers: Headers; text: string } | { lost: unknown };
+
+export class OptimizationServiceClient {
+  /** One throttle for every instance. */
+  static readonly throttle = new RequestThrottle({ active: true, rate: 10, ratePer: 1000, concurrent: 10 });
+
+  readonly domain: string;
+  readonly logger?: ServiceLogger;
+  readonly errorHandlers: ServiceErrorHandler[] = [];
+
+  constructor(domain?: string, logger?: ServiceLogger) {
+    this.domain = domain ? domain : '';
+    this.logger = logger;
+  }
+
+  getDomain(): string {
+    return this.domain;
+  }
+
+  addErrorHandler(handler: ServiceErrorHandler): void {
+    this.errorHandlers.push(handler);
+  }
+
+  private base(parameters: CallParameters): string {
+    return parameters.$domain ? parameters.$domain : this.domain;
+  }
+
+  private address(
+    parameters: CallParameters,
+    path: string,
+    query = buildQuery([], parameters.$queryParameters),
+  ) {
+    return this.base(parameters) + path + queryText(query);
+  }
+
+  // One operation with an id in its path; `prefer` tells whether it sends "example=" + id.
+  private byId<T>(
+    method: Method,
+    path: string,
+    member: string,
+    parameters: CallParameters,
+    prefer = false,
+  ): Promise<ServiceReply<T>> {
+    const id = (parameters as unknown as Record<string, string | undefined>)[member];
+    if (!isGiven(id) || id === '') return Promise.reject(missing(member));
+    const headers: Record<string, string> = prefer ? { Prefer: 'example=' + id } : {};
+    return this.request<T>(method, this.base(parameters), withId(path, id!), undefined, headers, parameters);
+  }
+
+  private plain<T>(path: string, parameters: CallParameters, headers: Record<string, string> = {}) {
+    return this.request<T>('GET', this.base(parameters), path, undefined, headers, parameters);
+  }
+
+  getAllOptimizeResultsByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/all_optimize_results/{taskId}', parameters.taskId));
+  }
+
+  getAllOptimizeResultsByTaskId(
+    parameters: TaskIdParameters,
+  ): Promise<ServiceReply<AllOptimizeResultsReply>> {
+    return this.byId('GET', '/all_optimize_results/{taskId}', 'taskId', parameters);
+  }
+
+  getExtensionsURL(parameters: CallParameters): string {
+    return this.address(parameters, '/extensions');
+  }
+
+  getExtensions(parameters: CallParameters): Promise<ServiceReply<unknown>> {
+    return this.plain('/extensions', parameters);
+  }
+
+  getExtensionsByCategoryNameURL(parameters: CategoryNameParameters): string {
+    return this.address(parameters, withId('/extensions/{categoryName}', parameters.categoryName));
+  }
+
+  getExtensionsByCategoryName(parameters: CategoryNameParameters): Promise<ServiceReply<unknown>> {
+    return this.byId('GET', '/extensions/{categoryName}', 'categoryName', parameters);
+  }
+
+  getGeometryByResultIdURL(parameters: ResultIdParameters): string {
+    return this.address(parameters, withId('/geometry/{result_id}', parameters.resultId));
+  }
+
+  getGeometryByResultId(parameters: ResultIdParameters): Promise<ServiceReply<GeometryReply>> {
+    return this.byId('GET', '/geometry/{result_id}', 'resultId', parameters);
+  }
+
+  calyxa_controllers_health_getURL(parameters: CallParameters): string {
+    return this.address(parameters, '/health');
+  }
+
+  calyxa_controllers_health_get(parameters: CallParameters): Promise<ServiceReply<unknown>> {
+    return this.plain('/health', parameters);
+  }
+
+  putPauseByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/pause/{task_id}', parameters.taskId));
+  }
+
+  putPauseByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<unknown>> {
+    return this.byId('PUT', '/pause/{task_id}', 'taskId', parameters);
+  }
+
+  getResultsByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/results/{taskId}', parameters.taskId));
+  }
+
+  getResultsByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<StudyRecord>> {
+    return this.byId('GET', '/results/{taskId}', 'taskId', parameters, true);
+  }
+
+  putResumeByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/resume/{task_id}', parameters.taskId));
+  }
+
+  putResumeByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<unknown>> {
+    return this.byId('PUT', '/resume/{task_id}', 'taskId', parameters);
+  }
+
+  /** The study query is not part of this address. */
+  postRunURL(parameters: PostRunParameters): string {
+    return this.base(parameters) + '/run';
+  }
+
+  postRun(parameters: PostRunParameters): Promise<ServiceReply<StudyRecord>> {
+    if (!isGiven(parameters.task)) return Promise.reject(missing('task'));
+    const query = buildQuery(
+      [
+        ['study_name', parameters.studyName],
+        ['study_type_name', parameters.studyTypeName],
+      ],
+      parameters.$queryParameters,
+    );
+    return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, query);
+  }
+
+  calyxa_controllers_studies_getURL(parameters: CallParameters): string {
+    return this.address(parameters, '/studies');
+  }
+
+  calyxa_controllers_studies_get(parameters: CallParameters): Promise<ServiceReply<StudyRecord[]>> {
+    return this.plain('/studies', parameters, { Prefer: 'example=studies' });
+  }
+
+  deleteTaskByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/task/{task_id}', parameters.taskId));
+  }
+
+  deleteTaskByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<unknown>> {
+    return this.byId('DELETE', '/task/{task_id}', 'taskId', parameters);
+  }
+
+  getTaskByTaskIdURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/task/{task_id}', parameters.taskId));
+  }
+
+  getTaskByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<unknown>> {
+    return this.byId('GET', '/task/{task_id}', 'taskId', parameters);
+  }
+
+  calyxa_controllers_task_def_getURL(parameters: TaskIdParameters): string {
+    return this.address(parameters, withId('/task_def/{task_id}', parameters.taskId));
+  }
+
+  calyxa_controllers_task_def_get(parameters: TaskIdParameters): Promise<ServiceReply<TaskDefinition>> {
+    return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, true);
+  }
+
+  getThumbnailByResultIdURL(parameters: ResultIdParameters): string {
+    return this.address(parameters, withId('/thumbnail/{result_id}', parameters.resultId));
+  }
+
+  getThumbnailByResultId(parameters: ResultIdParameters): Promise<ServiceReply<ThumbnailReply>> {
+    return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, true);
+  }
+
+  /** The one sending routine: retries, throttle, reply parsing and failure reporting. */
+  private async request<T>(
+    method: Method,
+    base: string,
+    path: string,
+    body: unknown,
+    extraHeaders: Record<string, string>,
+    parameters: CallParameters,
+    query = buildQuery([], parameters.$queryParameters),
+  ): Promise<ServiceReply<T>> {
+    // Without a base address the request would go to the page's own server, which offers none of these paths.
+    if (!base) throw new ServiceCallFailure('The optimization service address is not known yet');
+    const address = base + path + queryText(query);
+    this.logger?.log(['Call', method, address].join(' '));
+    const headers = { Accept: 'application/json', 'Content-Type': 'application/json', ...extraHeaders };
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) {
+      const raw = body instanceof ArrayBuffer || ArrayBuffer.isView(body);
+      init.body = raw ? (body as BodyInit) : JSON.stringify(body);
+    }
+
+    let attempt: Attempt;
+    for (let tries = 0; ; tries += 1) {
+      attempt = await OptimizationServiceClient.throttle.schedule(() => send(address, init));
+      const status = 'lost' in attempt ? undefined : attempt.status;
+      if (status !== undefined && status >= 200 && status < 300) break;
+      if (tries >= MAX_RETRIES || !shouldRetry(method, status)) break;
+    }
+    return this.complete<T>(method, address, attempt);
+  }
+
+  private complete<T>(method: Method, address: string, attempt: Attempt): ServiceReply<T> {
+    let failure: ServiceCallFailure;
+    if ('lost' in attempt) {
+      failure = new ServiceCallFailure(`${method} ${address} failed: no reply`, undefined, {
+        cause: attempt.lost,
+      });
+    } else if (attempt.status < 200 || attempt.status >= 300) {
+      failure = new ServiceCallFailure(`${method} ${address} failed with status ${attempt.status}`, attempt);
+    } else {
+      try {
+        const parsed = attempt.text === '' ? undefined : (JSON.parse(attempt.text) as T);
+        return { ...attempt, body: parsed as T };
+      } catch (error) {
+        failure = new ServiceCallFailure(`${method} ${address}: the reply is not JSON`, attempt, {
+          cause: error,
+        });
+      }
+    }
+    for (const handler of this.errorHandlers) handler(failure);
+    throw failure;
+  }
+}
+
+// The slot stays taken until the whole body has arrived.
+async function send(address: string, init: RequestInit): Promise<Attempt> {
+  try {
+    const response = await fetch(address, init);
+    return { status: response.status, headers: response.headers, text: await response.text() };
+  } catch (lost) {
+    return { lost };
+  }
+}
