@@ -1,37 +1,205 @@
-// Wire records of the host's player service, as the client reads and sends them.
-// The host client completes these with every member it speaks.
+// Wire records of the host's player service, as the client reads and sends them, and the study-type
+// records of the local page server. Members are listed in the order they are sent.
 import type { DefaultStudySettings } from './studySettingsRecords';
+import type {
+  DependencyState,
+  DependencyType,
+  Environment,
+  GraphStatus,
+  GraphTargetType,
+  HostRefusalReason,
+  IssueLevel,
+  NodeRole,
+  NumberType,
+  OutputDataType,
+  PlayerNodeType,
+  ValueShape,
+  ValueType,
+} from '../store/enums';
+
+/** What every host operation that returns a reply gives its caller; callers test `status` themselves. */
+export interface HostReply<Data = unknown> {
+  status: number;
+  headers: Headers;
+  /** JSON when the reply says so (null for an empty body), else the text; absent when unreadable. */
+  data?: Data;
+}
+
+/** The graph a request acts on: a graph file (`path`) or a workspace sent inline (`contents`). */
+export interface GraphTarget {
+  type: GraphTargetType;
+  path?: string;
+  contents?: string;
+  dependenciesPath?: string;
+  forceReopen?: boolean;
+}
+
+export interface GraphInfoFlags {
+  dependencies: boolean;
+  inputs: boolean;
+  issues: boolean;
+  metadata: boolean;
+  outputs: boolean;
+  status: boolean;
+}
+
+export interface GraphInfoRequest {
+  data: GraphInfoFlags;
+  target: GraphTarget;
+}
+
+/** One input value sent with a graph run, as the caller holds it. */
+export interface RunInput {
+  nodeId: string;
+  value: string;
+}
+
+export interface GraphRunRequest {
+  resultData: GraphInfoFlags;
+  inputs: RunInput[];
+  target: GraphTarget;
+  getContents?: boolean;
+  ignoreInputs?: boolean;
+}
 
 export interface FolderRecord {
   displayName: string;
+  /** "1" is the samples folder; a folder the user adds gets the time in milliseconds as text. */
   id: string;
   path: string;
+  /** False marks the samples folder and the other fixed folders. */
   isRemovable?: boolean;
+  /** False: the folder cannot be reached. */
   isValid?: boolean;
+  /** Position within its group (fixed folders, then removable ones). */
   order?: number;
+  /** True on the folder that opens at start; absent on records the client makes. */
   isDefault?: boolean;
 }
 
+export interface GraphMetadata {
+  description: string;
+  veldraVersion: string;
+  /** Base64 JPEG, or "". */
+  thumbnail: string;
+  author: string;
+  url?: string;
+  customProperties: Record<string, unknown>;
+}
+
+export interface GraphInfoIssue {
+  nodeId: string;
+  nodeName: string;
+  type: IssueLevel;
+  /** May end with " href=" and the name of a help page. */
+  message: string;
+  /** The issue's help page, when the client could form one. */
+  url?: string;
+}
+
+export interface RunEnvironment {
+  environment: Environment;
+  isValid: boolean;
+}
+
 export interface GraphDependency {
-  name?: string;
+  name: string;
+  version: string;
+  type: DependencyType;
+  state: DependencyState;
+  /** Shown by the dependency view in place of its default text. */
+  message?: string;
+}
+
+export interface ValueString {
+  count: number;
+  /** Display text; "List" or "Dictionary" for containers. */
+  value: string;
+  items?: Record<string, ValueString>;
+}
+
+export interface ValueSchema {
+  typeId: ValueType;
+  context?: ValueShape;
+  format?: OutputDataType;
+}
+
+export interface Vector3 {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/**
+ * Per node kind, by `type`: "SliderProperties" (number type and range), "DropdownProperties"
+ * (options), "HostSelectionProperties" (no members); "Watch3D" outputs carry a `camera`.
+ */
+export interface NodeTypeProperties {
   type?: string;
-  state?: string;
+  numberType?: NumberType;
+  minimumValue?: number;
+  maximumValue?: number;
+  stepValue?: number;
+  options?: string[];
+  camera?: { look: Vector3; position: Vector3 };
+}
+
+/** One input or output node of a graph. */
+export interface GraphNode {
+  id: string;
+  name: string;
+  /** A `PlayerNodeType` value, or any other host node type, which the client does not support. */
+  type: PlayerNodeType | (string & {});
+  description?: string;
+  /** As a rule text; a list of element ids for host selections; the geometry on "Watch3D" outputs. */
+  value?: unknown;
+  valueString?: ValueString;
+  valueSchema?: ValueSchema;
+  nodeTypeProperties?: NodeTypeProperties;
+}
+
+/** A graph node with the part it plays in the graph. */
+export interface NodeDetail extends GraphNode {
+  role: NodeRole;
+}
+
+/** After a run `metadata`, `inputs` and `dependencies` may be absent. */
+export interface GraphInfo {
+  metadata?: GraphMetadata;
+  issues?: GraphInfoIssue[];
+  status?: GraphStatus;
+  runEnvironment?: RunEnvironment;
+  inputs?: GraphNode[];
+  outputs?: GraphNode[];
+  dependencies?: GraphDependency[];
+  /** The full path of the graph file. */
+  id?: string;
+  /** The graph's name, which may differ from its file name. */
+  name?: string;
+}
+
+export interface GraphRunReply {
+  info: GraphInfo;
+  /** The workspace as JSON text; present when the request asked for it. */
+  contents?: string;
+}
+
+export interface NodeRunReply {
+  node: GraphNode;
+}
+
+/** Body of a refused run; nothing else of it is read. */
+export interface HostErrorReply {
+  type: HostRefusalReason;
   [member: string]: unknown;
 }
 
-export interface NodeDetail {
-  id: string;
-  name: string;
-  type: string;
-  role: number;
-  value?: unknown;
-  valueString?: unknown;
-  description?: string;
-  nodeTypeProperties?: Record<string, unknown>;
-  valueSchema?: Record<string, unknown>;
+export interface TrustCheckReply {
+  isTrusted: boolean;
 }
 
 export interface StudyTypeRecord {
+  /** The graph name, and the key of the record. */
   name: string;
   id: string;
   author: string;
@@ -41,5 +209,6 @@ export interface StudyTypeRecord {
   isValid: boolean;
   needsMigration: boolean;
   defaultStudySettings?: DefaultStudySettings;
+  /** A folder named after the graph with ".Dependencies" appended lies beside the graph. */
   hasDependenciesFolder: boolean;
 }

@@ -198,3 +198,110 @@ export type ServiceDefaults = ValueOf<typeof ServiceDefaults>;
 // Never the id of a node: host node ids are GUIDs.
 export const NodeIdPlaceholder = { NotANodeId: 'not-a-node-id' } as const;
 export type NodeIdPlaceholder = ValueOf<typeof NodeIdPlaceholder>;
+
+// The host's wire enumerations: sent and received as they stand.
+
+export const Environment = { MorphalDesign: 'MORPHAL_DESIGN' } as const;
+export type Environment = ValueOf<typeof Environment>;
+
+export const IssueLevel = { Unknown: 'UNKNOWN', Warning: 'WARNING', Error: 'ERROR' } as const;
+export type IssueLevel = ValueOf<typeof IssueLevel>;
+
+export const GraphStatus = {
+  Ok: 'OK',
+  Warnings: 'WARNINGS',
+  Errors: 'ERRORS',
+  InputsNeeded: 'INPUTS_NEEDED',
+} as const;
+export type GraphStatus = ValueOf<typeof GraphStatus>;
+
+export const ValueType = {
+  String: 'String',
+  Bool: 'Bool',
+  Float32: 'Float32',
+  Float64: 'Float64',
+  Int8: 'Int8',
+  Uint8: 'Uint8',
+  Int16: 'Int16',
+  Uint16: 'Uint16',
+  Int32: 'Int32',
+  Uint32: 'Uint32',
+  Int64: 'Int64',
+  Uint64: 'Uint64',
+} as const;
+export type ValueType = ValueOf<typeof ValueType>;
+
+export const ValueShape = { Single: 'single', Map: 'map', Array: 'array', Set: 'set' } as const;
+export type ValueShape = ValueOf<typeof ValueShape>;
+
+export const OutputDataType = {
+  FilePath: 'FILE_PATH',
+  FolderPath: 'FOLDER_PATH',
+  PngImage: 'PNG_IMAGE',
+  GltfModel: 'GLTF_MODEL',
+} as const;
+export type OutputDataType = ValueOf<typeof OutputDataType>;
+
+export const PlayerNodeType = {
+  BoolSelector: 'BoolSelector',
+  Directory: 'Directory',
+  DoubleInput: 'DoubleInput',
+  Filename: 'Filename',
+  QsModelElementByCategorySelection: 'QSModelElementByCategorySelection',
+  DoubleSlider: 'DoubleSlider',
+  IntegerSlider64Bit: 'IntegerSlider64Bit',
+  StringInput: 'StringInput',
+  Unsupported: 'unsupported',
+  UnitInput: 'UnitInput',
+  Watch: 'Watch',
+  WatchImageCore: 'WatchImageCore',
+  Watch3D: 'Watch3D',
+  LengthFromString: 'LengthFromString',
+  QsDropDownBase: 'QSDropDownBase',
+} as const;
+export type PlayerNodeType = ValueOf<typeof PlayerNodeType>;
+
+export const NumberType = { Int: 'INT', Double: 'DOUBLE' } as const;
+export type NumberType = ValueOf<typeof NumberType>;
+
+export const DependencyType = {
+  NodeModel: 'NODE_MODEL',
+  Package: 'PACKAGE',
+  ZeroTouch: 'ZERO_TOUCH',
+  QsFile: 'QS_FILE',
+  VlfFile: 'VLF_FILE',
+  External: 'EXTERNAL',
+} as const;
+export type DependencyType = ValueOf<typeof DependencyType>;
+
+export const DependencyState = {
+  Loaded: 'LOADED',
+  IncorrectVersion: 'INCORRECT_VERSION',
+  Missing: 'MISSING',
+  Warning: 'WARNING',
+  RequiresRestart: 'REQUIRES_RESTART',
+} as const;
+export type DependencyState = ValueOf<typeof DependencyState>;
+
+export const HostRefusalReason = {
+  Unsaved: 'UNSAVED',
+  NullDocument: 'NULL_DOCUMENT',
+  CloseHost: 'CLOSE_HOST',
+  ReviewInputs: 'REVIEW_INPUTS',
+  Busy: 'BUSY',
+  Untrusted: 'UNTRUSTED',
+  SaveFailed: 'SAVE_FAILED',
+} as const;
+export type HostRefusalReason = ValueOf<typeof HostRefusalReason>;
+
+export const GraphTargetType = { Path: 'PathGraphTarget', Json: 'JsonGraphTarget' } as const;
+export type GraphTargetType = ValueOf<typeof GraphTargetType>;
+
+// The sets of built-in replies that answer host requests in mock mode.
+export const MockReplySet = {
+  FolderList: 'folderList',
+  StudyTypeList: 'studyTypeList',
+  GraphInfo: 'graphInfo',
+  GraphRun: 'graphRun',
+} as const;
+export type MockReplySet = ValueOf<typeof MockReplySet>;
