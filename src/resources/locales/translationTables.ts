@@ -29,7 +29,8 @@ const loaded = new Map<string, Promise<TranslationTable>>();
 export function loadTranslationTable(requestKey: string): Promise<TranslationTable> {
   let table = loaded.get(requestKey);
   if (!table) {
-    const load = loaders[requestKey];
+    // Only the glob's own keys name tables ("constructor" must not reach Object's).
+    const load = Object.hasOwn(loaders, requestKey) ? loaders[requestKey] : undefined;
     if (!load) return Promise.reject(new Error(`No text table for "${requestKey}"`));
     table = load();
     // A failed load may be retried later.
