@@ -1,34 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   fetchAllStudiesMetadata,
+  isActionOfType,
   resetVeldraRequestStatus,
   selectRunAction,
   veldraRequestSuccess,
 } from './actions';
-import { isActionOfType } from './actions';
 import { ActionType } from './actionTypes';
 import { middlewares } from './middlewares';
-import { addDirectoryToTrustedListMiddleware } from './middlewares/addTrustedFolder';
-import { checkDirectoryTrustMiddleware } from './middlewares/checkFolderTrust';
-import { createElementsMiddleware } from './middlewares/createElements';
-import { exportFileMiddleware } from './middlewares/exportFile';
-import { fetchAllStudiesMetadataMiddleware } from './middlewares/fetchAllStudies';
-import { fetchCameraDataMiddleware } from './middlewares/fetchCameraData';
-import { fetchStudyTypeDirListMiddleware } from './middlewares/fetchFolderList';
-import { fetchOutcomesImagesMiddleware } from './middlewares/fetchOutcomeImages';
-import { fetchOutcomesMiddleware } from './middlewares/fetchOutcomes';
-import { fetchStudyTaskDefinitionMiddleware } from './middlewares/fetchTaskDefinition';
-import { generateStudyMiddleware } from './middlewares/generateStudy';
 import { passOn } from './middlewares/middleware';
 import type { AppMiddleware } from './middlewares/middleware';
-import { openStudyTypeInVeldraMiddleware } from './middlewares/openStudyType';
-import { runGraphMiddleware } from './middlewares/runGraph';
-import { runSingleNodeMiddleware } from './middlewares/runSingleNode';
-import { saveStudyDefaultsMiddleware } from './middlewares/saveStudyDefaults';
-import { screenChangeMiddleware } from './middlewares/screenChange';
-import { studyTypeMetadataMiddleware } from './middlewares/studyTypeMetadataUpdate';
-import { updateFirstRunSettingMiddleware } from './middlewares/updateFirstRunSetting';
-import { updateStudyTypeDirectoryMiddleware } from './middlewares/updateStudyTypeFolder';
 import { createAppStore } from './store';
 import type { AppStore } from './store';
 import type { Thunk } from './thunk';
@@ -55,26 +36,26 @@ function watchRequestStatus(store: AppStore): string[] {
 
 describe('the middleware chain', () => {
   it('holds the 19 middlewares in their fixed order', () => {
-    expect(middlewares).toEqual([
-      addDirectoryToTrustedListMiddleware,
-      fetchOutcomesMiddleware,
-      fetchOutcomesImagesMiddleware,
-      fetchCameraDataMiddleware,
-      saveStudyDefaultsMiddleware,
-      fetchAllStudiesMetadataMiddleware,
-      updateStudyTypeDirectoryMiddleware,
-      fetchStudyTaskDefinitionMiddleware,
-      updateFirstRunSettingMiddleware,
-      fetchStudyTypeDirListMiddleware,
-      openStudyTypeInVeldraMiddleware,
-      screenChangeMiddleware,
-      studyTypeMetadataMiddleware,
-      checkDirectoryTrustMiddleware,
-      exportFileMiddleware,
-      runGraphMiddleware,
-      createElementsMiddleware,
-      generateStudyMiddleware,
-      runSingleNodeMiddleware,
+    expect(middlewares.map((middleware) => middleware.name)).toEqual([
+      'addDirectoryToTrustedListMiddleware',
+      'fetchOutcomesMiddleware',
+      'fetchOutcomesImagesMiddleware',
+      'fetchCameraDataMiddleware',
+      'saveStudyDefaultsMiddleware',
+      'fetchAllStudiesMetadataMiddleware',
+      'updateStudyTypeDirectoryMiddleware',
+      'fetchStudyTaskDefinitionMiddleware',
+      'updateFirstRunSettingMiddleware',
+      'fetchStudyTypeDirListMiddleware',
+      'openStudyTypeInVeldraMiddleware',
+      'screenChangeMiddleware',
+      'studyTypeMetadataMiddleware',
+      'checkDirectoryTrustMiddleware',
+      'exportFileMiddleware',
+      'runGraphMiddleware',
+      'createElementsMiddleware',
+      'generateStudyMiddleware',
+      'runSingleNodeMiddleware',
     ]);
   });
 
