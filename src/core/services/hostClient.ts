@@ -241,7 +241,8 @@ export async function runGraph(
     target: { ...parameters.target, forceReopen: true },
   };
   if (playerClientConfig.isMockMode) {
-    if (graphName.startsWith('play_')) return mockReply(500, reviewInputsError);
+    // A copy, like every mock reply: what the caller does with it never reaches the original.
+    if (graphName.startsWith('play_')) return mockReply(500, structuredClone(reviewInputsError));
     return mockReply(
       200,
       (await mockReplyLookup(MockReplySet.GraphRun, toMockKey(graphName))) as GraphRunReply,

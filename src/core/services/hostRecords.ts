@@ -113,8 +113,8 @@ export interface GraphDependency {
 
 export interface ValueString {
   count: number;
-  /** Display text; "List" or "Dictionary" for containers. */
-  value: string;
+  /** Display text; "List" or "Dictionary" for containers. Absent on an output that gave nothing. */
+  value?: string;
   items?: Record<string, ValueString>;
 }
 
@@ -198,17 +198,37 @@ export interface TrustCheckReply {
   isTrusted: boolean;
 }
 
+/** What a study-type record of the older form holds in place of the flat members; none of it is read. */
+export interface StudyTypeMetadata {
+  description?: string;
+  /** The environment here is free text, not an `Environment` value. */
+  runEnvironment?: { environment: string; isValid: boolean };
+  thumbnail?: string;
+  author?: string;
+  veldraVersion?: string;
+  url?: string;
+}
+
+/**
+ * A study type of the active folder. Records of the older form carry `metadata`, `runEnvironment`
+ * and `environment` instead of most flat members, so every flat member but `name`, `id` and
+ * `isValid` may be absent.
+ */
 export interface StudyTypeRecord {
   /** The graph name, and the key of the record. */
   name: string;
+  /** Not unique: several study types may share one. */
   id: string;
-  author: string;
-  description: string | null;
-  thumbnail: string | null;
-  url: string | null;
+  author?: string;
+  description?: string | null;
+  thumbnail?: string | null;
+  url?: string | null;
   isValid: boolean;
-  needsMigration: boolean;
+  needsMigration?: boolean;
   defaultStudySettings?: DefaultStudySettings;
   /** A folder named after the graph with ".Dependencies" appended lies beside the graph. */
-  hasDependenciesFolder: boolean;
+  hasDependenciesFolder?: boolean;
+  metadata?: StudyTypeMetadata;
+  runEnvironment?: RunEnvironment | null;
+  environment?: Environment;
 }
