@@ -1,0 +1,332 @@
+// @vitest-environment node
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostClient, pageServerClient } from './contract/clientRequests';
+import { readPng, readZip } from './contract/formats';
+import { readEvents, startTestHost } from './contract/testHost';
+import type { TestHost } from './contract/testHost';
+
+let host: TestHost;
+let page: ReturnType<typeof pageServerClient>;
+
+beforeAll(async () => {
+  host = await startTestHost();
+  page = pageServerClient(host.origin);
+});
+afterAll(() => host?.close());
+
+const sampleNames = [
+  'Beam Sizing',
+  'Facade Pattern',
+  'Legacy Canopy',
+  'Room Schedule',
+  'Site Check',
+  'Three Box Massing',
+  'Tower Stack',
+];
+
+type StudyType = Record<string, unknown> & { name: string; id: string };
+const studyTypes = async () => (await page.studyTypeMetadataAll()).data as StudyType[];
+const byName = async (name: string) => (await studyTypes()).find((record) => record.name === name)!;
+
+describe('page server endpoints', () => {
+  it('answers the installed version as text', async () => {
+    const reply = await page.installedVersion();
+    expect([reply.status, reply.text]).toEqual([200, '9.9.9-test']);
+  });
+
+  it('describes the samples folder with id "1"', async () => {
+    const reply = await page.sampleDirectory();
+    expect(reply.data).toEqual({
+      displayName: 'Quorline Samples',
+      id: '1',
+      path: host.samplesDir,
+      isRemovable: false,
+      isValid: true,
+      order: 1,
+    });
+  });
+
+  it('lists every graph of the active folder as a study-type record', async () => {
+    const records = await studyTypes();
+    expect(records.map((record) => record.name)).toEqual(sampleNames);
+    for (const record of records) {
+      expect(Object.keys(record)).toEqual(
+        expect.arrayContaining([
+          'name',
+          'id',
+          'author',
+          'description',
+          'thumbnail',
+          'url',
+          'isValid',
+          'needsMigration',
+        ]),
+      );
+      expect(readPng(Buffer.from(record.thumbnail as string, 'base64')).width).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['Three Box Massing', { isValid: true, needsMigration: false, hasDependenciesFolder: true }],
+    ['Beam Sizing', { isValid: true, needsMigration: false, hasDependenciesFolder: false, url: null }],
+    ['Legacy Canopy', { isValid: false, needsMigration: true }],
+    ['Room Schedule', { isValid: false, needsMigration: false }],
+  ])('marks %s as the client expects', async (name, expected) => {
+    expect(await byName(name)).toMatchObject(expected);
+  });
+
+  it('gives the camera of a study type and 404 for an unknown id', async () => {
+    const { id } = await byName('Three Box Massing');
+    const reply = await page.cameraDatum(id);
+    const vector = { x: expect.any(Number), y: expect.any(Number), z: expect.any(Number) };
+    expect(reply.data).toEqual({ look: vector, position: vector });
+    expect((await page.cameraDatum('no-such-id')).status).toBe(404);
+  });
+
+  it('injects the window shell before the client script, unless asked not to', async () => {
+    const html = await (await fetch(`${host.origin}/index.html`)).text();
+    const shellAt = html.indexOf('<script src="/__devhost/window-shell.js">');
+    expect(shellAt).toBeGreaterThan(0);
+    expect(shellAt).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(await (await fetch(`${host.origin}/index.html?shell=off`)).text()).not.toContain(
+      'window-shell.js',
+    );
+    const script = await fetch(`${host.origin}/__devhost/window-shell.js`);
+    expect(script.headers.get('content-type')).toContain('javascript');
+    expect(await script.text()).toContain('window.shellRuntime');
+  });
+});
+
+describe('event streams', () => {
+  it('announces the optimisation service, its address before "running"', async () => {
+    const events = await readEvents(`${host.origin}/server-updates`, (list) => list.length >= 3);
+    expect(events).toEqual([
+      { event: 'service-endpoint', data: host.optimization.origin },
+      { event: 'server-status-label', data: 'Running' },
+      { event: 'server-is-running', data: 'true' },
+    ]);
+  });
+
+  it('relays the host document events of the callback path, also to a stream opened later', async () => {
+    const events = await readEvents(
+      `${host.origin}/player-server-updates`,
+      (list) => list.length >= 1,
+      () =>
+        fetch(`${host.origin}/player-server-event`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ documentName: 'Tower.rvt' }),
+        }),
+    );
+    expect(events).toEqual([{ event: 'event', data: '{"documentName":"Tower.rvt"}' }]);
+    const late = await readEvents(`${host.origin}/player-server-updates`, (list) => list.length >= 1);
+    expect(JSON.parse(late[0].data)).toEqual({ documentName: 'Tower.rvt' });
+    const bad = await fetch(`${host.origin}/player-server-event`, { method: 'POST', body: 'not json' });
+    expect(bad.status).toBe(400);
+  });
+
+  it('passes the document name from the subscribed host to the stream', async () => {
+    const host2 = hostClient(host.player.baseUrl, 'designer');
+    const events = await readEvents(
+      `${host.origin}/player-server-updates`,
+      (list) => list.some((event) => event.data.includes('Site B')),
+      async () => {
+        expect((await host2.subscribeCallback(`${host.origin}/player-server-event`)).status).toBe(200);
+        await fetch(`${host.origin}/__devhost/document`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ documentName: 'Site B' }),
+        });
+      },
+    );
+    expect(events.map((event) => JSON.parse(event.data).documentName)).toContain('Site B');
+  });
+});
+
+describe('study-type folder', () => {
+  it('watches the active folder and reports new, changed and deleted graphs', async () => {
+    const folder = path.join(host.folder, 'watched');
+    mkdirSync(folder);
+    cpSync(path.join(host.samplesDir, 'Beam Sizing.vld'), path.join(folder, 'Beam Sizing.vld'));
+    expect((await page.activeStudyTypeDir(folder)).status).toBe(200);
+    expect((await studyTypes()).map((record) => record.name)).toEqual(['Beam Sizing']);
+
+    const source = readFileSync(path.join(host.samplesDir, 'Tower Stack.vld'), 'utf8');
+    const events = await readEvents(
+      `${host.origin}/studytype-update`,
+      (list) => list.length >= 3,
+      async () => {
+        writeFileSync(path.join(folder, 'Tower.vld'), source);
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        writeFileSync(
+          path.join(folder, 'Tower.vld'),
+          source.replace('A podium with a tower', 'A taller tower'),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        unlinkSync(path.join(folder, 'Tower.vld'));
+      },
+    );
+    const updates = events.map((event) => JSON.parse(event.data));
+    expect(events.every((event) => event.event === undefined)).toBe(true);
+    expect(updates[0]).toMatchObject({
+      WasStudyTypeDeleted: false,
+      Name: 'Tower',
+      Linting: { activeLinter: 'Morphal Design', warningCount: 0, errorCount: 0 },
+      NeedsMigration: false,
+    });
+    expect(updates[1].Description).toMatch(/^A taller tower/);
+    expect(updates[2]).toEqual({ WasStudyTypeDeleted: true, Name: 'Tower' });
+    expect((await page.activeStudyTypeDir(path.join(folder, 'missing'))).status).toBe(404);
+    await page.activeStudyTypeDir(host.samplesDir);
+  });
+});
+
+describe('saved settings', () => {
+  const settings = {
+    selectedSolver: 'DOE Only',
+    settings: {
+      DOEOnly_numOfSolutions: 12,
+      DOEOnly_inputsParticipate: { '29b3fef9-1172-deb7-787a-99d424942de2': 1 },
+    },
+  };
+
+  it("saves a study type's defaults, reports them on the stream and keeps them over a restart", async () => {
+    const events = await readEvents(
+      `${host.origin}/studytype-update`,
+      (list) => list.length >= 1,
+      async () => expect((await page.saveDefaultSettings({ 'Beam Sizing': settings })).status).toBe(200),
+    );
+    const update = JSON.parse(events[0].data);
+    const saved = JSON.parse(update.ExtensionWorkspaceData[0].Data.DefaultStudySettings);
+    expect(update.ExtensionWorkspaceData[0].Name).toBe('Morphal Design');
+    // The host keeps node ids without hyphens; the client adds them back.
+    expect(saved.settings.DOEOnly_inputsParticipate).toEqual({ '29b3fef91172deb7787a99d424942de2': 1 });
+    expect((await byName('Beam Sizing')).defaultStudySettings).toEqual(settings);
+
+    expect((await page.updateIsFirstRun(false)).status).toBe(200);
+    const again = await startTestHost({ dataDir: host.dataDir });
+    try {
+      expect(again.isFirstRun()).toBe(false);
+      const records = (await pageServerClient(again.origin).studyTypeMetadataAll()).data as StudyType[];
+      expect(records.find((record) => record.name === 'Beam Sizing')?.defaultStudySettings).toEqual(settings);
+    } finally {
+      await again.close();
+    }
+  });
+
+  it.each([
+    ['a body that is not JSON', 'nonsense', 400],
+    ['defaults without settings', { 'Beam Sizing': { selectedSolver: 'NSGA2' } }, 400],
+    ['an unknown study type', { 'No Such Graph': settings }, 404],
+  ])('refuses %s', async (_, body, status) => {
+    const reply =
+      typeof body === 'string'
+        ? await fetch(`${host.origin}/save-default-settings`, { method: 'POST', body })
+        : await page.saveDefaultSettings(body);
+    expect(reply.status).toBe(status);
+  });
+
+  it('takes only "true" or "false" as the first-run flag', async () => {
+    expect((await page.updateIsFirstRun(true)).status).toBe(200);
+    expect(host.isFirstRun()).toBe(true);
+    const reply = await fetch(`${host.origin}/settings/update-isfirstrun`, { method: 'POST', body: 'maybe' });
+    expect(reply.status).toBe(400);
+    expect(host.isFirstRun()).toBe(true);
+  });
+});
+
+describe('export files', () => {
+  const inside = (...parts: string[]) => path.join(host.exportDir, ...parts);
+
+  beforeAll(() => {
+    // Links inside the export folder that lead out of it.
+    const outsideFolder = path.join(host.folder, 'outside');
+    mkdirSync(outsideFolder, { recursive: true });
+    symlinkSync(outsideFolder, inside('linked'));
+    symlinkSync(path.join(outsideFolder, 'target.csv'), inside('link.csv'));
+  });
+
+  it.each([
+    ['a CSV text', 'issues.csv', 'UTF8', 'Graph Name,Node\nBeam,"a, b"\n', 'Graph Name,Node\nBeam,"a, b"\n'],
+    ['a PNG from base64', 'image.png', 'base64', Buffer.from('png bytes').toString('base64'), 'png bytes'],
+    ['a file in a new subfolder', 'deep/er/report.csv', 'UTF8', 'x', 'x'],
+  ])('writes %s inside the export folder', async (_, name, encoding, fileBody, content) => {
+    const reply = await page.createExportFile({ encoding, fileBody, filePath: inside(name) });
+    expect(reply.status).toBe(200);
+    expect(readFileSync(inside(name), 'utf8')).toBe(content);
+  });
+
+  it('writes a zip with the thumbnails of the exported designs', async () => {
+    const study = [...host.optimizationService.studies.values()].find((entry) => entry.hasGeometry)!;
+    const ids = study.designs.slice(0, 3).map((design) => design.id);
+    const reply = await page.createExportFile({
+      encoding: 'UTF8',
+      fileBody: 'ID\n1\n',
+      filePath: inside('outcomes.zip'),
+      ids,
+      shouldExportThumbnails: true,
+      taskId: study.id,
+    });
+    expect(reply.status).toBe(200);
+    const entries = readZip(readFileSync(inside('outcomes.zip')));
+    expect([...entries.keys()]).toEqual(['outcomes.csv', ...ids.map((id) => `thumbnails/${id}.png`)]);
+    expect(entries.get('outcomes.csv')!.toString()).toBe('ID\n1\n');
+    for (const id of ids)
+      expect(readPng(entries.get(`thumbnails/${id}.png`)!)).toEqual({ width: 160, height: 120 });
+  });
+
+  it('writes no archive when a thumbnail cannot be had', async () => {
+    const reply = await page.createExportFile({
+      encoding: 'UTF8',
+      fileBody: 'x',
+      filePath: inside('broken.zip'),
+      ids: ['no-such-design-1'],
+      shouldExportThumbnails: true,
+      taskId: 'none',
+    });
+    expect(reply.status).toBe(502);
+    expect(existsSync(inside('broken.zip'))).toBe(false);
+  });
+
+  it.each([
+    ['a path beside the export folder', () => path.join(host.exportDir, '..', 'escaped.csv')],
+    ['a path elsewhere', () => path.join(host.folder, 'elsewhere', 'escaped.csv')],
+    ['a path through a linked folder', () => inside('linked', 'escaped.csv')],
+    ['a linked file', () => inside('link.csv')],
+    ['a relative path', () => 'escaped.csv'],
+    ['the empty path', () => ''],
+  ])('refuses %s with a 400 and writes nothing', async (_, target) => {
+    const outsideFolder = path.join(host.folder, 'outside');
+    const reply = await page.createExportFile({ encoding: 'UTF8', fileBody: 'leak', filePath: target() });
+    expect(reply.status).toBe(400);
+    expect((reply.data as { message: string }).message).toMatch(/export|path/i);
+    for (const file of [
+      path.join(host.exportDir, '..', 'escaped.csv'),
+      path.join(host.folder, 'elsewhere', 'escaped.csv'),
+      path.join(outsideFolder, 'escaped.csv'),
+      path.join(outsideFolder, 'target.csv'),
+    ])
+      expect(existsSync(file)).toBe(false);
+    rmSync(inside('escaped.csv'), { force: true });
+  });
+
+  it.each([
+    ['an unknown encoding', { encoding: 'latin1', fileBody: 'x' }],
+    ['a body that is not base64', { encoding: 'base64', fileBody: 'not base64!' }],
+  ])('refuses %s', async (_, request) => {
+    const reply = await page.createExportFile({ ...request, filePath: inside('bad.bin') });
+    expect(reply.status).toBe(400);
+    expect(existsSync(inside('bad.bin'))).toBe(false);
+  });
+});

@@ -1,0 +1,166 @@
+// Task definitions made from a sample graph, shaped as the client writes them, so that the stored
+// study fixtures read back like studies the client started.
+import { findNode, hyphenatedId, nodeKind, numericValue, variableKinds } from './graph';
+import type { Workspace } from './graph';
+import type { MethodName } from './studies';
+
+export interface FixtureSettings {
+  method: MethodName;
+  seed?: number;
+  solutions?: number;
+  population?: number;
+  generations?: number;
+  steps?: number;
+}
+
+const evaluation = {
+  Args: { Concurrency: 4, Solution: { Name: 'Single-Threaded' } },
+  Name: 'Multi-Threaded',
+};
+
+export function buildTaskDefinition(
+  workspace: Workspace,
+  settings: FixtureSettings,
+): Record<string, unknown> {
+  const variables = workspace.Inputs.flatMap((input) => {
+    const node = findNode(workspace, input.Id);
+    const kind = nodeKind(node);
+    if (!variableKinds.includes(kind as (typeof variableKinds)[number]) || !node) return [];
+    const min = Number(node.MinimumValue ?? 0);
+    const max = Number(node.MaximumValue ?? 1);
+    const step = Number(node.StepValue ?? 1);
+    return [
+      { input, kind, min: kind === 'BoolSelector' ? 0 : min, max: kind === 'BoolSelector' ? 1 : max, step },
+    ];
+  });
+  const n = variables.length;
+  const p = 1 - 0.5 ** (1 / Math.max(1, n));
+  const typeOf = (v: (typeof variables)[number]) =>
+    v.kind === 'BoolSelector'
+      ? { Name: 'Boolean' }
+      : {
+          Args: { Max: v.max, Min: v.min, Step: v.step },
+          Name: v.kind === 'DoubleSlider' ? 'Discrete' : 'Integer',
+        };
+  const generator = (v: (typeof variables)[number]) =>
+    v.kind === 'BoolSelector'
+      ? { Args: 0.5, Name: 'Boolean Random' }
+      : {
+          Args: [v.min, v.max, v.step],
+          Name: v.kind === 'DoubleSlider' ? 'Discrete Uniform' : 'Integer Uniform',
+        };
+  const perVariable = <T>(make: (v: (typeof variables)[number]) => T) =>
+    Object.fromEntries(variables.map((v) => [v.input.Name, make(v)]));
+  const seed = settings.seed ?? 1;
+
+  let solver: Record<string, unknown>;
+  if (settings.method === 'NSGA2') {
+    solver = {
+      Args: {
+        Notifier: { Listeners: [] },
+        Ops: {
+          Crossover: {
+            Args: {
+              'Cx Prob': 0.8,
+              Solution: {
+                Args: {
+                  FunctionName: perVariable((v) => ({
+                    Name: v.kind === 'BoolSelector' ? 'BooleanCx' : 'Blend',
+                  })),
+                },
+                Name: 'Independent',
+              },
+            },
+            Name: 'Random',
+          },
+          DOE: { Args: { Generators: { FunctionName: perVariable(generator) } }, Name: 'Random' },
+          Evaluation: evaluation,
+          'Hall of Fame': { Name: 'Pareto HOF' },
+          Mutation: {
+            Args: {
+              'Mut Prob': 0.4,
+              Solution: {
+                Args: {
+                  FunctionName: perVariable((v) =>
+                    v.kind === 'BoolSelector'
+                      ? { Args: 0.25, Name: 'Flip Bit' }
+                      : {
+                          Args: { Bounds: [v.min, v.max], 'Ind Prob': p, 'Is Relative': false, Step: v.step },
+                          Name: generator(v).Name,
+                        },
+                  ),
+                },
+                Name: 'Independent',
+              },
+            },
+            Name: 'Random',
+          },
+        },
+        Params: {
+          Generations: settings.generations ?? 10,
+          Population: settings.population ?? 20,
+          Seed: seed,
+        },
+      },
+      Name: 'NSGA2',
+    };
+  } else if (settings.method === 'CrossProduct') {
+    solver = {
+      Args: {
+        Ops: {
+          CrossProduct: perVariable((v) => ({ ...generator(v), Steps: settings.steps ?? 2 })),
+          Evaluation: evaluation,
+        },
+      },
+      Name: 'CrossProduct',
+    };
+  } else {
+    solver = {
+      Args: {
+        Ops: {
+          DOE: { Args: { Generators: { FunctionName: perVariable(generator) } }, Name: 'Random' },
+          Evaluation: evaluation,
+        },
+        Params: { 'N Solutions': settings.solutions ?? 40, Seed: seed },
+      },
+      Name: 'DOE Only',
+    };
+  }
+
+  const goals = workspace.Outputs.map((output) => ({ Name: output.Name, Type: 'Min' }));
+  const prefix = settings.method.replace(/ /g, '');
+  const participate = Object.fromEntries(variables.map((v) => [hyphenatedId(v.input.Id), 1]));
+  return {
+    Problem: {
+      Functions: [
+        {
+          Constants: [],
+          Evaluator: {
+            Args: {
+              Constraints: [],
+              Graph: workspace,
+              Inputs: variables.map((v) => ({ Name: v.input.Name, Type: typeOf(v) })),
+              Outputs: workspace.Outputs.map((output) => ({ Name: output.Name, Type: { Name: 'Real' } })),
+              dependenciesPath: '',
+            },
+            Name: 'RestVeldraGraph',
+          },
+          Goals: goals,
+          Name: 'FunctionName',
+          Variables: variables.map((v) => v.input.Name),
+        },
+      ],
+      Name: 'CalyxaTask',
+    },
+    Solver: solver,
+    Metadata: {
+      SolverMethodName: settings.method,
+      SolverSettings: JSON.stringify({
+        [`${prefix}_inputsParticipate`]: participate,
+        [`${prefix}_constantInputValues`]: Object.fromEntries(
+          variables.map((v) => [hyphenatedId(v.input.Id), numericValue(v.kind, v.input.Value) ?? 0]),
+        ),
+      }),
+    },
+  };
+}
