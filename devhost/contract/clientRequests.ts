@@ -165,3 +165,9 @@ export function optimizationClient(domain: string) {
       send(`${domain}/task/${taskId}`, { method: 'DELETE', headers: serviceHeaders }),
   };
 }
+
+/**
+ * Task definitions as the study service builds them (its own builder takes this one's place once
+ * the project's task builder exists).
+ */
+export { buildTaskDefinition as taskDefinition } from '../taskDefinitions';
