@@ -166,7 +166,9 @@ describe('a submitted study', () => {
     const { record } = await submit('Beam Sizing', { method: 'DOE Only', solutions: 5 });
     expect((await service.deleteTask(record.id)).status).toBe(200);
     expect((await service.results(record.id)).status).toBe(404);
-    expect(((await service.studies()).data as StudyReply[]).map((entry) => entry.id)).not.toContain(record.id);
+    expect(((await service.studies()).data as StudyReply[]).map((entry) => entry.id)).not.toContain(
+      record.id,
+    );
     expect((await service.deleteTask(record.id)).status).toBe(404);
   });
 });

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostClient, pageServerClient } from './contract/clientRequests';
 import { readPng, readZip } from './contract/formats';
-import { readEvents, startTestHost } from './contract/testHost';
+import { readEvents, sampleGraphNames, startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
 
 let host: TestHost;
@@ -24,16 +24,6 @@ beforeAll(async () => {
   page = pageServerClient(host.origin);
 });
 afterAll(() => host?.close());
-
-const sampleNames = [
-  'Beam Sizing',
-  'Facade Pattern',
-  'Legacy Canopy',
-  'Room Schedule',
-  'Site Check',
-  'Three Box Massing',
-  'Tower Stack',
-];
 
 type StudyType = Record<string, unknown> & { name: string; id: string };
 const studyTypes = async () => (await page.studyTypeMetadataAll()).data as StudyType[];
@@ -59,7 +49,7 @@ describe('page server endpoints', () => {
 
   it('lists every graph of the active folder as a study-type record', async () => {
     const records = await studyTypes();
-    expect(records.map((record) => record.name)).toEqual(sampleNames);
+    expect(records.map((record) => record.name)).toEqual(sampleGraphNames);
     for (const record of records) {
       expect(Object.keys(record)).toEqual(
         expect.arrayContaining([

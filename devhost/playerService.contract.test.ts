@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostClient } from './contract/clientRequests';
 import type { FolderRecord } from './contract/clientRequests';
 import { readGlb, readPng } from './contract/formats';
-import { startTestHost } from './contract/testHost';
+import { sampleGraphNames, startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
 
 let host: TestHost;
@@ -103,15 +103,7 @@ describe('trusted folders', () => {
 });
 
 describe('graph information', () => {
-  it.each([
-    'Beam Sizing',
-    'Facade Pattern',
-    'Legacy Canopy',
-    'Room Schedule',
-    'Site Check',
-    'Three Box Massing',
-    'Tower Stack',
-  ])("describes %s in the host's record", async (name) => {
+  it.each(sampleGraphNames)("describes %s in the host's record", async (name) => {
     const reply = await player.getGraphInfo(graph(name));
     expect(reply.status).toBe(200);
     const record = reply.data as Info;

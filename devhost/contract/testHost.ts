@@ -10,6 +10,17 @@ export const stubPage =
   '<!doctype html><html><head><title>Morphal Design</title>' +
   '<script type="module" src="./assets/index.js"></script></head><body><div id="root"></div></body></html>';
 
+/** The graphs of the samples folder, in the order the page server lists them. */
+export const sampleGraphNames = [
+  'Beam Sizing',
+  'Facade Pattern',
+  'Legacy Canopy',
+  'Room Schedule',
+  'Site Check',
+  'Three Box Massing',
+  'Tower Stack',
+];
+
 export interface TestHost extends Devhost {
   folder: string;
 }
@@ -77,7 +88,8 @@ export async function readEvents(
       if (until(events)) break;
     }
   } catch (error) {
-    if ((error as Error).name !== 'AbortError') throw error;
+    // Aborted by the time limit, or the server dropped the connection: the events so far count.
+    if ((error as Error).name !== 'AbortError' && (error as Error).message !== 'terminated') throw error;
   } finally {
     clearTimeout(timer);
     abort.abort();
