@@ -170,32 +170,28 @@ export function buildGlb(boxes: Box[]): Buffer {
       primitives: [{ attributes: { POSITION: i * 3, NORMAL: i * 3 + 1 }, indices: i * 3 + 2, material: i }],
     });
   });
-  const gltf = {
-    asset: { version: '2.0', generator: 'devhost' },
-    scene: 0,
-    scenes: [{ nodes: boxes.map((_, i) => i) }],
-    nodes: boxes.map((_, i) => ({ mesh: i, name: `Box ${i + 1}` })),
-    meshes,
-    materials,
-    accessors,
-    bufferViews: [
-      { buffer: 0, byteOffset: 0, byteLength: positionBytes.length, target: 34962 },
-      { buffer: 0, byteOffset: positionBytes.length, byteLength: normalBytes.length, target: 34962 },
-      {
-        buffer: 0,
-        byteOffset: positionBytes.length + normalBytes.length,
-        byteLength: indexBytes.length,
-        target: 34963,
-      },
-    ],
-    buffers: [{ byteLength: binary.length }],
-  };
-  if (!boxes.length) {
-    Object.assign(gltf, { nodes: [], meshes: undefined, materials: undefined, accessors: undefined });
-    gltf.scenes = [{ nodes: [] }];
-    gltf.bufferViews = [];
-    gltf.buffers = [];
-  }
+  const gltf = boxes.length
+    ? {
+        asset: { version: '2.0', generator: 'devhost' },
+        scene: 0,
+        scenes: [{ nodes: boxes.map((_, i) => i) }],
+        nodes: boxes.map((_, i) => ({ mesh: i, name: `Box ${i + 1}` })),
+        meshes,
+        materials,
+        accessors,
+        bufferViews: [
+          { buffer: 0, byteOffset: 0, byteLength: positionBytes.length, target: 34962 },
+          { buffer: 0, byteOffset: positionBytes.length, byteLength: normalBytes.length, target: 34962 },
+          {
+            buffer: 0,
+            byteOffset: positionBytes.length + normalBytes.length,
+            byteLength: indexBytes.length,
+            target: 34963,
+          },
+        ],
+        buffers: [{ byteLength: binary.length }],
+      }
+    : { asset: { version: '2.0', generator: 'devhost' }, scene: 0, scenes: [{ nodes: [] }] };
   let json = Buffer.from(JSON.stringify(gltf), 'utf8');
   json = Buffer.concat([json, Buffer.alloc((4 - (json.length % 4)) % 4, 0x20)]);
   const chunks = [jsonChunk(json, 0x4e4f534a)];
