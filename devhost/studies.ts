@@ -296,15 +296,29 @@ function dominates(task: ParsedTask, a: Design, b: Design): boolean {
   return better;
 }
 
+/** Front number of each design (0: non-dominated), counting dominations once per pair. */
 function nonDominatedRanks(task: ParsedTask, designs: Design[]): number[] {
-  const ranks = new Array<number>(designs.length).fill(-1);
-  let remaining = designs.map((_, i) => i);
-  for (let rank = 0; remaining.length; rank += 1) {
-    const front = remaining.filter(
-      (i) => !remaining.some((j) => j !== i && dominates(task, designs[j], designs[i])),
-    );
-    for (const i of front) ranks[i] = rank;
-    remaining = remaining.filter((i) => ranks[i] < 0);
+  const ranks = new Array<number>(designs.length).fill(0);
+  const dominatedBy = new Array<number>(designs.length).fill(0);
+  const dominatesList: number[][] = designs.map(() => []);
+  for (let i = 0; i < designs.length; i += 1)
+    for (let j = i + 1; j < designs.length; j += 1) {
+      if (dominates(task, designs[i], designs[j])) {
+        dominatesList[i].push(j);
+        dominatedBy[j] += 1;
+      } else if (dominates(task, designs[j], designs[i])) {
+        dominatesList[j].push(i);
+        dominatedBy[i] += 1;
+      }
+    }
+  let front = designs.map((_, i) => i).filter((i) => dominatedBy[i] === 0);
+  for (let rank = 0; front.length; rank += 1) {
+    const next: number[] = [];
+    for (const i of front) {
+      ranks[i] = rank;
+      for (const j of dominatesList[i]) if ((dominatedBy[j] -= 1) === 0) next.push(j);
+    }
+    front = next;
   }
   return ranks;
 }
@@ -526,10 +540,6 @@ export class Study {
       .map((entry) => entry.index);
   }
 
-  isInHallOfFame(index: number): boolean {
-    return this.hallOfFame.includes(index);
-  }
-
   private row(design: Design): string[] {
     return [...design.goals.map(format), ...design.values.map(format)];
   }
@@ -573,11 +583,12 @@ export class Study {
   }
 
   allResults(): Json {
+    const best = new Set(this.hallOfFame);
     return {
       allOptimizeResults: {
         ids: this.designs.map((design) => design.id),
         solutions: this.designs.map((design) => this.row(design)),
-        isSolutionInHallOfFame: this.designs.map((_, index) => this.isInHallOfFame(index)),
+        isSolutionInHallOfFame: this.designs.map((_, index) => best.has(index)),
         generations: this.designs.map((design) => design.generation),
       },
     };
