@@ -5,7 +5,6 @@ import type { UrlParameters } from '../app/urlParameters';
 import { ApiCall, DataSourceKind, GraphTargetType, HostRefusalReason, MockReplySet } from '../store/enums';
 import { withoutDirectoryPrefix } from '../store/patterns';
 import { toggleApiCallWarning } from '../store/slices';
-import { store } from '../store/store';
 import type {
   FolderRecord,
   GraphInfo,
@@ -23,6 +22,17 @@ import { getStudyTypeMetadataAll } from './localPageServer';
 import { joinPath } from './windowsPath';
 
 export const playerClientConfig = { isMockMode: false, playerId: '' };
+
+type WarningDispatch = (action: ReturnType<typeof toggleApiCallWarning>) => unknown;
+
+// Handed in by the store module: importing the store here would close an import cycle through the
+// middlewares, which call this client.
+let warningDispatch: WarningDispatch = () => undefined;
+
+/** Where the failure warnings of user-facing calls go: the application store's dispatch. */
+export function setApiCallWarningDispatch(dispatch: WarningDispatch): void {
+  warningDispatch = dispatch;
+}
 
 export const playerApiDefaults: { headers: Record<string, string>; baseUrl: string | undefined } = {
   headers: {},
@@ -121,7 +131,7 @@ async function warnOnFailure<T>(
     return await send();
   } catch (cause) {
     // The toast speaks of the user's host, which mock mode does not use.
-    if (call !== undefined && !playerClientConfig.isMockMode) store.dispatch(toggleApiCallWarning(call));
+    if (call !== undefined && !playerClientConfig.isMockMode) warningDispatch(toggleApiCallWarning(call));
     throw new Error(failureText + String(cause), { cause });
   }
 }
@@ -157,7 +167,7 @@ export async function getGraphsFoldersList(): Promise<FolderRecord[]> {
     try {
       reply = await request('GET', foldersPath());
     } catch {
-      store.dispatch(toggleApiCallWarning(ApiCall.GetGraphsFoldersList));
+      warningDispatch(toggleApiCallWarning(ApiCall.GetGraphsFoldersList));
       return [];
     }
   }

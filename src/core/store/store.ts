@@ -3,6 +3,7 @@
 // and then the reducer.
 import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { setApiCallWarningDispatch } from '../services/hostClient';
 import { middlewares as chain } from './middlewares';
 import type { AppMiddleware } from './middlewares/middleware';
 import { rootReducer } from './rootReducer';
@@ -50,3 +51,4 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
 export const store = createAppStore();
 export const dispatch: AppDispatch = store.dispatch;
+setApiCallWarningDispatch(dispatch);

@@ -1,5 +1,22 @@
-// Fetches the camera data of a study type (UPDATE_SELECTED_GRAPH_ACTION).
+// Fetches the camera data of the selected study type (UPDATE_SELECTED_GRAPH_ACTION).
+import { getCameraDatum } from '../../services/localPageServer';
+import { isActionOfType, updateMapOfGraphToCameraDataAction } from '../actions';
+import { ActionType } from '../actionTypes';
+import type { CameraData } from '../state';
 import { passOn } from './middleware';
 import type { AppMiddleware } from './middleware';
 
-export const fetchCameraDataMiddleware: AppMiddleware = () => (next) => (action) => passOn(next, action);
+export const fetchCameraDataMiddleware: AppMiddleware = (api) => (next) => (action) => {
+  if (!isActionOfType(action, ActionType.UPDATE_SELECTED_GRAPH_ACTION)) return passOn(next, action);
+  const { studyTypeName, studyTypeId = '' } = action;
+  const effect = async () => {
+    try {
+      // Stored as the page server sends it, whatever the status.
+      const cameraData = (await (await getCameraDatum(studyTypeId)).json()) as CameraData;
+      api.dispatch(updateMapOfGraphToCameraDataAction({ cameraData, graphName: studyTypeName ?? '' }));
+    } catch {
+      console.error(`${studyTypeName ?? ''} ---- issue fetching camera data`);
+    }
+  };
+  return effect().then(() => next(action));
+};
