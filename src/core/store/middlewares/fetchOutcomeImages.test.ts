@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchOutcomesImages } from '../actions';
+import { json, serviceBase, storeWith, servicesForEachTest } from '../testing/fakeServices';
+
+const thumbnailUrl = (id: string) => `${serviceBase}/thumbnail/${id}`;
+const pngBytes = [0x89, 0x50, 0x4e, 0x47];
+const pngBase64 = btoa(String.fromCharCode(...pngBytes));
+
+const services = servicesForEachTest();
+let made: Blob[];
+
+beforeEach(() => {
+  made = [];
+  // jsdom has no object addresses of its own.
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    made.push(blob as Blob);
+    return `blob:test/${made.length}`;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+});
+
+const withEndpoint = (designThumbnails = {}) => storeWith({ serviceEndpoint: serviceBase, designThumbnails });
+
+describe('fetching a thumbnail', () => {
+  it('keeps the decoded PNG as an object address', async () => {
+    services.on(`GET ${thumbnailUrl('d1')}`, json({ thumbnail: pngBase64 }));
+    const { store } = withEndpoint();
+    await store.dispatch(fetchOutcomesImages('d1'));
+    expect(store.getState().designThumbnails).toEqual({ d1: { blobURL: 'blob:test/1' } });
+    expect(made[0].type).toBe('image/png');
+    expect([...new Uint8Array(await made[0].arrayBuffer())]).toEqual(pngBytes);
+    expect(services.to('GET', thumbnailUrl('d1'))[0].headers).toMatchObject({ Prefer: 'example=d1' });
+  });
+
+  it.each([
+    ['a text that is not base64', json({ thumbnail: '%%not base64%%' })],
+    ['a reply without a thumbnail', json({})],
+    ['a failed request', json({ message: 'gone' }, 404)],
+  ])('stores "error" after %s', async (_, answer) => {
+    services.on(`GET ${thumbnailUrl('d1')}`, answer);
+    const { store } = withEndpoint({ d2: { blobURL: 'blob:test/other' } });
+    await store.dispatch(fetchOutcomesImages('d1'));
+    expect(store.getState().designThumbnails).toEqual({
+      d1: { blobURL: 'error' },
+      d2: { blobURL: 'blob:test/other' },
+    });
+    expect(console.error).toHaveBeenCalledWith('Issue fetching the outcomes images: ', expect.anything());
+  });
+
+  it.each([
+    ['by a new image', json({ thumbnail: pngBase64 })],
+    ['by "error"', json({}, 404)],
+  ])('releases the address it replaces %s', async (_, answer) => {
+    services.on(`GET ${thumbnailUrl('d1')}`, answer);
+    const { store } = withEndpoint({ d1: { blobURL: 'blob:test/old' } });
+    await store.dispatch(fetchOutcomesImages('d1'));
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/old');
+  });
+
+  it('has no address to release after an earlier failure', async () => {
+    services.on(`GET ${thumbnailUrl('d1')}`, json({ thumbnail: pngBase64 }));
+    const { store } = withEndpoint({ d1: { blobURL: 'error' } });
+    await store.dispatch(fetchOutcomesImages('d1'));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  });
+});
