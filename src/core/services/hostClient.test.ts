@@ -4,6 +4,7 @@ import { store } from '../store/store';
 import type { ApiCall } from '../store/enums';
 import type { UrlParameters } from '../app/urlParameters';
 import type { FolderRecord, GraphTarget, StudyTypeRecord } from './hostRecords';
+import { studyTypeRecord } from '../testSupport';
 import {
   addNewFolder,
   addTrustedPath,
@@ -390,17 +391,7 @@ describe('start-up requests', () => {
 });
 
 describe('study types of the local page server', () => {
-  const record: StudyTypeRecord = {
-    name: 'Box',
-    id: 'C:\\Work\\Box.vld',
-    author: 'a',
-    description: null,
-    thumbnail: null,
-    url: null,
-    isValid: true,
-    needsMigration: false,
-    hasDependenciesFolder: false,
-  };
+  const record = studyTypeRecord('Box', { id: 'C:\\Work\\Box.vld', author: 'a' });
 
   it('is a plain GET on the page origin that gives the list', async () => {
     answer(JSON.stringify([record]));

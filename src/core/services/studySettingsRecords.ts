@@ -1,24 +1,86 @@
 // Records of the study settings and of the define panel's model.
-import type { NodeDetail } from './hostRecords';
-import type { SolverName } from '../store/enums';
+import type { PlayerNodeType, SolverName } from '../store/enums';
+import type { ValueString, Vector3 } from './hostRecords';
 
-/** One flat map: method name without blanks, an underscore and the setting name. */
-export type SolverSettingsMap = Record<string, number | Record<string, unknown>>;
+/** One entry of a per-node setting: a number, a constraint bound as typed, or null (no number). */
+export type SolverSettingEntry = number | string | null;
 
+/** A per-node setting: node id to entry (input ids for the input maps, output ids for the output maps). */
+export type SolverSettingEntries = Record<string, SolverSettingEntry>;
+
+/**
+ * One flat map: the method name without blanks, an underscore and the setting word
+ * (`NSGA2_population`, `DOELikeThis_currentInputValues`). Scalars hold a number, or null while their
+ * field is empty; per-node settings hold an entry map.
+ */
+export type SolverSettingsMap = Record<string, number | null | SolverSettingEntries>;
+
+/** The defaults saved per study type and returned in its record. */
 export interface DefaultStudySettings {
   selectedSolver: SolverName;
   settings: SolverSettingsMap;
 }
 
-export type DefinePanelInput = NodeDetail;
-export type DefinePanelOutput = NodeDetail;
+/** One input node as the define panel sees it. */
+export interface DefinePanelInput {
+  /** The node needs a value before the graph can run. */
+  actionNeeded: boolean;
+  description: string;
+  id: string;
+  name: string;
+  /** Position in the whole node list, inputs and outputs counted together. */
+  sortIndex: number;
+  /** The node's type; dropdowns and host selections get the type of their editor. */
+  type: PlayerNodeType | (string & {});
+  /** The value as text: "null" for a null value, "undefined" for a missing one. */
+  value: string;
+  valueString?: ValueString;
+  minimumValue?: number;
+  maximumValue?: number;
+  stepValue?: number;
+  /** Dropdowns only. */
+  options?: string[];
+  /** Host selections only: the display text of the selection. */
+  infoText?: string;
+  /** Host selections of a list only: the number of selected elements. */
+  extraInfoText?: string;
+}
 
+/** The camera of a 3D output: where it looks and where it stands. */
+export interface OutputCameraData {
+  look: Vector3;
+  position: Vector3;
+}
+
+/** The value of a 3D output that carries a camera. */
+export interface Watch3DValue {
+  camera: OutputCameraData;
+  geometry: unknown;
+}
+
+/** One output node as the define panel sees it. */
+export interface DefinePanelOutput {
+  /** "" for a null description; absent when the node has none. */
+  description?: string;
+  id: string;
+  name: string;
+  sortIndex: number;
+  type: PlayerNodeType | (string & {});
+  /** Text (JSON for records, lists and null; "" when missing), or the camera and geometry of a 3D output. */
+  value: string | Watch3DValue;
+  valueString?: ValueString;
+}
+
+/** What the define panel shows; the lists keep the order of the node details. */
 export interface DefinePanelModel {
+  /** Inputs that the user sets and that never vary in a study. */
   staticInputs: DefinePanelInput[];
   studyTypeName: string;
+  /** Inputs that may vary in a study. */
   supportedInputs: DefinePanelInput[];
   supportedOutputs: DefinePanelOutput[];
   unsupportedInputs: DefinePanelInput[];
+  /** The selected study type's saved defaults; absent when it has none. */
   defaultSettings?: DefaultStudySettings;
 }
 

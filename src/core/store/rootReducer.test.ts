@@ -4,34 +4,15 @@ import { rootReducer } from './rootReducer';
 import { initialSolverSettings, initialStoreState } from './state';
 import type { StoreState } from './state';
 import type { StudyRecord } from '../services/optimizationRecords';
-import type { StudyTypeRecord } from '../services/hostRecords';
+import { deepFreeze, studyTypeRecord } from '../testSupport';
 
 const study = (id: string, study_type_name = 'Tower', status = 'running'): StudyRecord => ({
   id,
   status,
   study_type_name,
 });
-const graph = (name: string, author = 'a'): StudyTypeRecord => ({
-  name,
-  id: `id-${name}`,
-  author,
-  description: null,
-  thumbnail: null,
-  url: null,
-  isValid: true,
-  needsMigration: false,
-  hasDependenciesFolder: false,
-});
+const graph = (name: string, author = 'a') => studyTypeRecord(name, { id: `id-${name}`, author });
 const hallOfFame = { goals: ['g'], variables: ['v'], solutions: [['1', '2']], ids: ['d1'], constants: {} };
-
-// Freezes the start state and the actions, so a step that changes a stored record in place throws.
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 type Action = { type: string };
 type Case = [
@@ -320,6 +301,7 @@ const cases: Case[] = [
 
 describe('rootReducer', () => {
   it.each(cases)('%s', (_, partial, steps, expected) => {
+    // Frozen, so a step that changes a stored record in place throws.
     const start = deepFreeze({ ...initialStoreState, ...partial });
     const end = steps.reduce((state, action) => rootReducer(state, deepFreeze(action)), start);
     if (expected === 'same') {

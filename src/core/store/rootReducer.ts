@@ -7,7 +7,7 @@ import { RequestStatus } from './enums';
 import { reduceSliceAction } from './slices';
 import { initialStoreState } from './state';
 import type { FileExportState, StoreState } from './state';
-import type { SolverSettingsMap } from '../services/studySettingsRecords';
+import type { SolverSettingEntry, SolverSettingsMap } from '../services/studySettingsRecords';
 
 type Step<T extends ActionType> = (state: StoreState, action: ActionOf<T>) => StoreState;
 type Steps = { [T in ActionType]?: Step<T> };
@@ -181,7 +181,7 @@ const steps: Steps = {
     const current = own(state.solverSettings, key);
     // A scalar setting (a count or a seed) has no entries to set.
     if (typeof current === 'number') return state;
-    const entries = withEntry<unknown>(current ?? {}, nodeId, value);
+    const entries = withEntry<SolverSettingEntry>(current ?? {}, nodeId, value);
     return assign(
       state,
       'solverSettings',
