@@ -1,6 +1,7 @@
 // Study-mode root. Until the screens exist it only sets the window title of its first screen.
 import { Component } from 'react';
 import type { WithL10n } from '../platform/localization';
+import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { getUrlParameters } from './urlParameters';
 
 export class MorphalDesignApp extends Component<WithL10n> {
@@ -14,6 +15,6 @@ export class MorphalDesignApp extends Component<WithL10n> {
   }
 
   override render() {
-    return null;
+    return <DefinePanelModelBuilder />;
   }
 }

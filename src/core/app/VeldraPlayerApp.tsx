@@ -1,6 +1,7 @@
 // Player-mode root. Until the screens exist it only sets the window title.
 import { Component } from 'react';
 import type { WithL10n } from '../platform/localization';
+import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { getUrlParameters } from './urlParameters';
 
 export class VeldraPlayerApp extends Component<WithL10n> {
@@ -11,6 +12,6 @@ export class VeldraPlayerApp extends Component<WithL10n> {
   }
 
   override render() {
-    return null;
+    return <DefinePanelModelBuilder />;
   }
 }
