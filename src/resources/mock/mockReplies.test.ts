@@ -13,6 +13,7 @@ import type { GraphInfo, GraphRunReply, GraphTarget, HostErrorReply } from '../.
 import { toggleApiCallWarning } from '../../core/store/slices';
 import { store } from '../../core/store/store';
 import { lookupMockReply } from './mockReplies';
+import { mockFolderList } from './mockFolderList';
 import { mockStudyTypeList } from './mockStudyTypeList';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -174,9 +175,11 @@ describe('keys without a reply', () => {
     expect((await info('missingInput_unsupportedInput')).status).toBe('INPUTS_NEEDED');
   });
 
-  it('has no folder list of its own yet: the host client gives an empty one', async () => {
-    await expect(lookupMockReply('folderList', '')).rejects.toThrow();
-    await expect(getGraphsFoldersList()).resolves.toEqual([]);
+  it('answers the folder list with copies of the built-in folders', async () => {
+    const folders = await getGraphsFoldersList();
+    expect(folders).toEqual(mockFolderList);
+    expect(folders).not.toBe(await getGraphsFoldersList());
+    await expect(lookupMockReply('folderList', 'x')).rejects.toThrow();
   });
 
   it('gives the study-type list only under the empty key', async () => {

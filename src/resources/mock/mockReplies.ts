@@ -2,6 +2,7 @@
 // first time its key is asked for; every caller gets a copy, so nothing it does reaches the data.
 import type { MockReplyLookup } from '../../core/services/hostClient';
 import { MockReplySet } from '../../core/store/enums';
+import { mockFolderList } from './mockFolderList';
 import { mockStudyTypeList } from './mockStudyTypeList';
 
 type Load = () => Promise<unknown>;
@@ -35,6 +36,7 @@ async function find(set: MockReplySet, key: string): Promise<unknown> {
   const load = graphSets[set]?.get(key);
   if (load) return load();
   if (set === MockReplySet.StudyTypeList && key === '') return mockStudyTypeList.P;
+  if (set === MockReplySet.FolderList && key === '') return mockFolderList;
   throw new Error(`No mock ${set} reply for "${key}"`);
 }
 
