@@ -1,7 +1,14 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/** The build of the browser tests, which also carries the kit test page. */
+export const KIT_TEST_MODE = 'kit-test';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',
@@ -9,5 +16,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    rolldownOptions: {
+      input: {
+        main: path.join(root, 'index.html'),
+        ...(mode === KIT_TEST_MODE ? { kitTest: path.join(root, 'kit-test.html') } : {}),
+      },
+    },
   },
-});
+}));

@@ -20,7 +20,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 
 export default async function setup(project: TestProject) {
   findChromium();
-  await build({ root, logLevel: 'warn', configFile: path.join(root, 'vite.config.ts') });
+  // The test build also carries the kit test page, which the production build leaves out.
+  await build({ root, logLevel: 'warn', mode: 'kit-test', configFile: path.join(root, 'vite.config.ts') });
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'devhost-browser-'));
   const host = await startDevhost({
     port: 0,

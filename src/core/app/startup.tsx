@@ -8,6 +8,7 @@ import type { AppStore } from '../store/store';
 import { LocalizationContext, loadTableWithFallback, withLocalization } from '../platform/localization';
 import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
 import { localeCodeOf, publishUrlParameters, readUrlParameters } from './urlParameters';
+import { installKitStyleSheets } from '../../kit/styles';
 import { MorphalDesignApp } from './MorphalDesignApp';
 import { VeldraPlayerApp } from './VeldraPlayerApp';
 
@@ -22,6 +23,8 @@ export interface StartOptions {
 
 /** Chooses the mode, loads the text table and mounts the tree. Resolves when it is mounted or has given up. */
 export async function startClient({ store, search, mountElement }: StartOptions): Promise<boolean> {
+  // The kit's plain sheets go to the end of the head, after the application style sheet.
+  installKitStyleSheets();
   const parameters = readUrlParameters(search);
   // One record for every reader: the page address never changes while the client runs.
   publishUrlParameters(parameters);

@@ -18,3 +18,6 @@ export const densityIds = Object.freeze({ MEDIUM: 'medium-density', HIGH: 'high-
 export function isMediumDensity(densityId: string | undefined): boolean {
   return densityId === densityIds.MEDIUM;
 }
+
+export { defaultLegacyTheme, LegacyThemeContext } from './LegacyThemeContext';
+export type { LegacyThemeValue } from './LegacyThemeContext';

@@ -3,3 +3,5 @@ import lightGrayHighDensityThemeData from './lightGrayHighDensityTheme.json';
 import lightGrayMediumDensityThemeData from './lightGrayMediumDensityTheme.json';
 
 export { lightGrayHighDensityThemeData, lightGrayMediumDensityThemeData };
+export { webLightMediumDensityLegacyThemeData } from './legacyThemeData';
+export type { LegacyThemeData } from './legacyThemeData';

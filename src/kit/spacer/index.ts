@@ -1,0 +1,2 @@
+export { AVAILABLE_SIZES, sizes, Spacer } from './Spacer';
+export type { SpacerProps, SpacerStyleProps, SpacerStyles } from './Spacer';

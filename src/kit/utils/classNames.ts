@@ -1,0 +1,43 @@
+// Class names: the caller's class on the root, derived "c__x" classes on inner elements.
+import { classOf } from './styleFacility';
+import type { StyleObject } from './styleFacility';
+
+/**
+ * The derived classes of inner element `elementName` for the caller's `className`: each blank-separated
+ * class followed by "__" and the element name. Absent stays absent, "" stays ""; empty pieces (double
+ * blanks) give no class.
+ */
+export function createCustomClassNames(
+  className: string | undefined | null,
+  elementName: string,
+): string | undefined {
+  if (className === undefined || className === null) return undefined;
+  return className
+    .split(' ')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .map((piece) => `${piece}__${elementName}`)
+    .join(' ');
+}
+
+/** Joins class names, skipping absent and empty ones. */
+export function joinClassNames(
+  ...classNames: ReadonlyArray<string | undefined | null | false>
+): string | undefined {
+  const joined = classNames.filter(Boolean).join(' ');
+  return joined === '' ? undefined : joined;
+}
+
+/** The root element's class: its generated class and the caller's class. */
+export function rootClassName(style: StyleObject | undefined, className?: string): string | undefined {
+  return joinClassNames(classOf(style), className);
+}
+
+/** An inner element's class: its generated class and the classes derived from the caller's class. */
+export function elementClassName(
+  style: StyleObject | undefined,
+  className: string | undefined,
+  elementName: string,
+): string | undefined {
+  return joinClassNames(classOf(style), createCustomClassNames(className, elementName));
+}

@@ -1,0 +1,19 @@
+export { classOf, isGeneratedClass, keyframes, KIT_STYLE_KEY } from './styleFacility';
+export type { StyleObject, StyleValue } from './styleFacility';
+export { createCustomClassNames, elementClassName, joinClassNames, rootClassName } from './classNames';
+export { mergeLayers, mergeStateLayers } from './layers';
+export type { ControlState, StateLayers } from './layers';
+export {
+  applyStylesheet,
+  composite,
+  DISABLED_OPACITY_TOKEN,
+  disabledOpacity,
+  halo,
+  MOTION_DURATION,
+  MOTION_EASING,
+  tabIndexFor,
+  transitionOf,
+} from './conventions';
+export type { Stylesheet } from './conventions';
+export { AVAILABLE_SPACING_SIZES, availableValues, densitySpacingToken, spacingSizes } from './enumerations';
+export type { SpacingSize, ValueOf } from './enumerations';
