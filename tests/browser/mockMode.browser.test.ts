@@ -51,9 +51,11 @@ describe('mock mode in Chromium', () => {
     expect(loaded.filter((name) => replyChunk.test(name))).toEqual([]);
 
     // No reply is part of the program itself either.
-    const program = requested.find((url) => /\/assets\/index-[\w-]+\.js$/.test(url));
+    const html = await (await fetch(`${inject('origin')}/index.html`)).text();
+    const program = /<script type="module"[^>]* src="\.\/([^"]+)"/.exec(html)?.[1];
     expect(program).toBeDefined();
-    const code = await (await fetch(program!)).text();
+    expect(requested).toContain(`${inject('origin')}/${program}`);
+    const code = await (await fetch(`${inject('origin')}/${program}`)).text();
     expect(code.includes('Box 3 position Y')).toBe(false);
     await page.close();
   });
