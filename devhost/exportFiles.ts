@@ -3,6 +3,7 @@
 // opened without following a link.
 import { closeSync, constants, lstatSync, mkdirSync, openSync, realpathSync, writeSync } from 'node:fs';
 import path from 'node:path';
+import { localPath } from './hostPaths';
 import { HttpError, isRecord } from './http';
 import { buildZip } from './zip';
 
@@ -47,15 +48,19 @@ export function parseExportRequest(value: unknown): ExportRequest {
   return { encoding, fileBody, filePath, ids: ids as string[] | undefined, shouldExportThumbnails, taskId };
 }
 
-/** The real path at which `requested` would be written, or a 400 when it lies outside the folder. */
+/**
+ * The real path at which `requested` would be written, or a 400 when it lies outside the folder. The
+ * path is put in this machine's form before anything is resolved, so that a backslash cannot hide a
+ * "..".
+ */
 export function resolveExportPath(exportFolder: string, requested: string): string {
   const outside = () =>
     new HttpError(400, `The export path must lie inside the export folder ${exportFolder}: ${requested}`);
   if (requested.includes('\0')) throw outside();
-  if (!path.isAbsolute(requested))
-    throw new HttpError(400, `The export path is not a full path: ${requested}`);
+  const local = localPath(requested);
+  if (!path.isAbsolute(local)) throw new HttpError(400, `The export path is not a full path: ${requested}`);
   const root = realpathSync(exportFolder);
-  const target = path.resolve(requested);
+  const target = path.resolve(local);
   // The deepest folder on the way that exists, resolved with its links; the rest is created.
   let existing = target;
   const rest: string[] = [];

@@ -8,6 +8,7 @@ import { EventStreams, streamNames } from './eventStreams';
 import type { StreamName } from './eventStreams';
 import { parseExportRequest, writeExport } from './exportFiles';
 import { graphCamera } from './graph';
+import { localPath } from './hostPaths';
 import { HttpError, isRecord, jsonBody, matchPath, sendJson, sendText } from './http';
 import type { Handler, Request } from './http';
 import { serveStatic } from './staticFiles';
@@ -209,15 +210,16 @@ export function createPageServer(options: PageServerOptions): PageServer {
       sendText(response, 200, text);
     } else if (method === 'POST' && route === '/settings/active-studytype-dir') {
       const folder = request.body.toString('utf8').replace(/[\r\n]+$/, '');
+      const local = localPath(folder);
       const isFolder = (() => {
         try {
-          return statSync(folder).isDirectory();
+          return statSync(local).isDirectory();
         } catch {
           return false;
         }
       })();
       if (!folder || !isFolder) throw new HttpError(404, `No such folder: ${folder}`);
-      watcher.watch(folder);
+      watcher.watch(local);
       sendText(response, 200, folder);
     } else if (method === 'POST' && route === '/create-export-file') {
       const written = await writeExport(options.exportDir, parseExportRequest(jsonBody(request)), thumbnail);

@@ -17,6 +17,7 @@ import {
   runWorkspace,
 } from './graph';
 import type { Workspace } from './graph';
+import { localPath } from './hostPaths';
 import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from './http';
 import type { Handler } from './http';
 
@@ -76,7 +77,7 @@ function folderRecord(value: unknown): FolderRecord {
 }
 
 function normalFolder(folder: string): string {
-  return path.resolve(folder).replace(/[\\/]+$/, '') || path.sep;
+  return path.resolve(localPath(folder)).replace(/[\\/]+$/, '') || path.sep;
 }
 
 function pathText(body: unknown): string {
@@ -87,21 +88,25 @@ function pathText(body: unknown): string {
 
 function isFolder(folder: string): boolean {
   try {
-    return statSync(folder).isDirectory();
+    return statSync(localPath(folder)).isDirectory();
   } catch {
     return false;
   }
 }
 
-/** The graph a request names: a graph file's path or a workspace sent inline. */
-function targetGraph(target: unknown): { workspace: Workspace; filePath: string } {
+/**
+ * The graph a request names: a graph file's path or a workspace sent inline. `filePath` is the path
+ * as the client sent it, `file` the file on this machine.
+ */
+function targetGraph(target: unknown): { workspace: Workspace; filePath: string; file: string } {
   if (!isRecord(target)) throw new HttpError(400, 'target is a graph target');
   if (target.type === 'PathGraphTarget') {
     if (typeof target.path !== 'string' || !target.path.toLowerCase().endsWith('.vld'))
       throw new HttpError(400, 'A path target names a .vld file');
-    if (!existsSync(target.path)) throw new HttpError(404, `No graph at ${target.path}`);
+    const file = localPath(target.path);
+    if (!existsSync(file)) throw new HttpError(404, `No graph at ${target.path}`);
     try {
-      return { workspace: readGraphFile(target.path), filePath: target.path };
+      return { workspace: readGraphFile(file), filePath: target.path, file };
     } catch (error) {
       throw new HttpError(400, `${target.path} is not a usable graph: ${(error as Error).message}`);
     }
@@ -109,7 +114,7 @@ function targetGraph(target: unknown): { workspace: Workspace; filePath: string 
   if (target.type === 'JsonGraphTarget') {
     if (typeof target.contents !== 'string') throw new HttpError(400, 'A JSON target carries contents');
     try {
-      return { workspace: parseWorkspace(JSON.parse(target.contents)), filePath: '' };
+      return { workspace: parseWorkspace(JSON.parse(target.contents)), filePath: '', file: '' };
     } catch (error) {
       throw new HttpError(400, `The contents are not a usable graph: ${(error as Error).message}`);
     }
@@ -221,8 +226,8 @@ export function createPlayerService(options: PlayerServiceOptions): PlayerServic
     } else if (method === 'POST' && route === '/graph/run') {
       const body = jsonBody(request);
       if (!isRecord(body)) throw new HttpError(400, 'A run request is a JSON object');
-      const { workspace, filePath } = targetGraph(body.target);
-      if (filePath && !isTrusted(path.dirname(filePath)))
+      const { workspace, filePath, file } = targetGraph(body.target);
+      if (file && !isTrusted(path.dirname(file)))
         throw new HttpError(500, 'The graph lies in a folder that is not trusted', {
           type: 'UNTRUSTED',
           message: `The folder of ${filePath} is not trusted`,
