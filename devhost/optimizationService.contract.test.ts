@@ -1,7 +1,13 @@
 // @vitest-environment node
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostClient, optimizationClient, taskDefinition } from './contract/clientRequests';
+import { runGraph } from '../src/core/services/hostClient';
+import type { GraphRunReply } from '../src/core/services/hostRecords';
+import type { OptimizationServiceClient } from '../src/core/services/optimizationClient';
+import type { GeometryScene, StudyRecord } from '../src/core/services/optimizationRecords';
+import { joinPath } from '../src/core/services/windowsPath';
+import { GraphTargetType, TaskStatus } from '../src/core/store/enums';
+import { configurePlayer, optimizationClient, refusal, taskDefinition } from './contract/clientRequests';
+import { listOf, problemsOf, studyRecord } from './contract/clientRecords';
 import { readGlb, readPng } from './contract/formats';
 import { startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
@@ -9,32 +15,30 @@ import type { Workspace } from './graph';
 import type { FixtureSettings } from './taskDefinitions';
 
 let host: TestHost;
-let service: ReturnType<typeof optimizationClient>;
+let service: OptimizationServiceClient;
 
 /** The workspace of a sample graph as the host returns it from the run before a study. */
 async function workspace(name: string): Promise<Workspace> {
-  const reply = await hostClient(host.player.baseUrl, 'designer').runGraph({
+  const reply = await runGraph(name, {
     inputs: [],
-    target: { path: path.join(host.samplesDir, `${name}.vld`), type: 'PathGraphTarget' },
+    target: { path: joinPath(host.samplesDir, `${name}.vld`), type: GraphTargetType.Path },
     getContents: true,
   });
-  return JSON.parse((reply.data as { contents: string }).contents);
+  return JSON.parse((reply.data as GraphRunReply).contents!);
 }
 
-interface StudyReply {
-  id: string;
-  status: string;
-  currentGeneration: number;
-  maxGeneration: number;
-  has_geometry: number | null;
-  hallOfFame: {
-    goals: string[];
-    variables: string[];
-    solutions: string[][];
-    ids: string[];
-    constants: object;
-  };
-  [member: string]: unknown;
+type StudyReply = StudyRecord & Required<Pick<StudyRecord, 'hallOfFame'>>;
+
+async function results(taskId: string): Promise<StudyReply> {
+  const { body } = await service.getResultsByTaskId({ taskId });
+  expect(problemsOf(body, studyRecord)).toEqual([]);
+  return body as StudyReply;
+}
+
+async function studies(): Promise<StudyRecord[]> {
+  const { body } = await service.calyxa_controllers_studies_get({});
+  expect(problemsOf(body, listOf(studyRecord))).toEqual([]);
+  return body;
 }
 
 async function submit(
@@ -44,37 +48,30 @@ async function submit(
 ) {
   const task = taskDefinition(await workspace(name), settings);
   change?.(task);
-  const reply = await service.postRun(task, `${name} 001`, name);
+  const reply = await service.postRun({ task, studyName: `${name} 001`, studyTypeName: name });
   expect(reply.status).toBe(200);
-  return { task, record: reply.data as StudyReply };
+  expect(problemsOf(reply.body, studyRecord)).toEqual([]);
+  return { task, record: reply.body };
 }
 
 async function pollToEnd(id: string): Promise<StudyReply[]> {
   const seen: StudyReply[] = [];
   for (let poll = 0; poll < 300; poll += 1) {
-    const record = (await service.results(id)).data as StudyReply;
+    const record = await results(id);
     seen.push(record);
-    if (record.status === 'complete') break;
+    if (record.status === TaskStatus.Completed) break;
   }
   return seen;
 }
 
-async function allResults(id: string) {
-  return (
-    (await service.allOptimizeResults(id)).data as {
-      allOptimizeResults: {
-        ids: string[];
-        solutions: string[][];
-        isSolutionInHallOfFame: boolean[];
-        generations: number[];
-      };
-    }
-  ).allOptimizeResults;
+async function allResults(taskId: string) {
+  return (await service.getAllOptimizeResultsByTaskId({ taskId })).body.allOptimizeResults;
 }
 
 beforeAll(async () => {
   host = await startTestHost();
-  service = optimizationClient(host.optimization.origin);
+  configurePlayer(host);
+  service = optimizationClient(host);
 });
 beforeEach(() => host.optimizationService.reset());
 afterAll(() => host?.close());
@@ -85,8 +82,7 @@ describe('stored studies', () => {
     ['Beam Sizing 001', 54, 0],
     ['Tower Stack 5000', 5000, 1],
   ])('lists %s, complete with %i designs and has_geometry %i', async (name, designs, geometry) => {
-    const studies = (await service.studies()).data as StudyReply[];
-    const study = studies.find((entry) => entry.study_name === name)!;
+    const study = (await studies()).find((entry) => entry.study_name === name)!;
     expect(study).toMatchObject({ status: 'complete', has_geometry: geometry });
     expect(Object.keys(study)).toEqual(
       expect.arrayContaining([
@@ -99,11 +95,9 @@ describe('stored studies', () => {
       ]),
     );
     expect(Number.isNaN(Date.parse(study.creation_datetime as string))).toBe(false);
-    const results = (await service.results(study.id)).data as StudyReply;
-    expect(results.hallOfFame.ids).toHaveLength(designs);
-    expect(results.hallOfFame.solutions[0]).toHaveLength(
-      results.hallOfFame.goals.length + results.hallOfFame.variables.length,
-    );
+    const { hallOfFame } = await results(study.id);
+    expect(hallOfFame.ids).toHaveLength(designs);
+    expect(hallOfFame.solutions[0]).toHaveLength(hallOfFame.goals.length + hallOfFame.variables.length);
   });
 });
 
@@ -134,42 +128,39 @@ describe('a submitted study', () => {
       ['complete', 4],
     ]);
     expect(seen[3].has_geometry).toBe(1);
-    const after = (await service.results(record.id)).data as StudyReply;
+    const after = await results(record.id);
     expect([after.status, after.currentGeneration]).toEqual(['complete', 4]);
   });
 
   it('keeps the task definition it was given', async () => {
     const { task, record } = await submit('Beam Sizing', { method: 'DOE Only', solutions: 5 });
-    expect((await service.taskDefinition(record.id)).data).toEqual(task);
+    expect((await service.calyxa_controllers_task_def_get({ taskId: record.id })).body).toEqual(task);
   });
 
   it('pauses and resumes at a poll', async () => {
-    const { record } = await submit('Beam Sizing', { method: 'DOE Only', solutions: 60 });
-    await service.results(record.id);
-    expect(((await service.pause(record.id)).data as StudyReply).status).toBe('pausing');
-    const paused = [
-      (await service.results(record.id)).data,
-      (await service.results(record.id)).data,
-    ] as StudyReply[];
+    const taskId = (await submit('Beam Sizing', { method: 'DOE Only', solutions: 60 })).record.id;
+    await results(taskId);
+    const pausing = (await service.putPauseByTaskId({ taskId })).body;
+    expect(problemsOf(pausing, studyRecord)).toEqual([]);
+    expect((pausing as StudyRecord).status).toBe('pausing');
+    const paused = [await results(taskId), await results(taskId)];
     expect(paused.map((entry) => [entry.status, entry.currentGeneration])).toEqual([
       ['paused', 1],
       ['paused', 1],
     ]);
-    expect(((await service.resume(record.id)).data as StudyReply).status).toBe('running');
-    const resumed = (await service.results(record.id)).data as StudyReply;
+    expect(((await service.putResumeByTaskId({ taskId })).body as StudyRecord).status).toBe('running');
+    const resumed = await results(taskId);
     expect([resumed.status, resumed.currentGeneration]).toEqual(['running', 2]);
-    await pollToEnd(record.id);
-    expect((await service.pause(record.id)).status).toBe(409);
+    await pollToEnd(taskId);
+    expect((await refusal(service.putPauseByTaskId({ taskId }))).status).toBe(409);
   });
 
   it('is gone once deleted', async () => {
-    const { record } = await submit('Beam Sizing', { method: 'DOE Only', solutions: 5 });
-    expect((await service.deleteTask(record.id)).status).toBe(200);
-    expect((await service.results(record.id)).status).toBe(404);
-    expect(((await service.studies()).data as StudyReply[]).map((entry) => entry.id)).not.toContain(
-      record.id,
-    );
-    expect((await service.deleteTask(record.id)).status).toBe(404);
+    const taskId = (await submit('Beam Sizing', { method: 'DOE Only', solutions: 5 })).record.id;
+    expect((await service.deleteTaskByTaskId({ taskId })).status).toBe(200);
+    expect((await refusal(service.getResultsByTaskId({ taskId }))).status).toBe(404);
+    expect((await studies()).map((entry) => entry.id)).not.toContain(taskId);
+    expect((await refusal(service.deleteTaskByTaskId({ taskId }))).status).toBe(404);
   });
 });
 
@@ -227,7 +218,9 @@ describe('generation methods', () => {
     expect(Math.max(...floors)).toBeLessThanOrEqual(31);
     const mean = floors.reduce((sum, value) => sum + value, 0) / floors.length;
     expect(Math.abs(mean - 20)).toBeLessThan(4);
-    expect((await service.taskDefinition(record.id)).data).toMatchObject({ Solver: { Name: 'DOE Only' } });
+    expect((await service.calyxa_controllers_task_def_get({ taskId: record.id })).body).toMatchObject({
+      Solver: { Name: 'DOE Only' },
+    });
   });
 
   it('keeps the non-dominated designs of "NSGA2" in its hall of fame', async () => {
@@ -283,17 +276,14 @@ describe('generation methods', () => {
 });
 
 describe('designs', () => {
-  const fixture = async (name: string) => {
-    const studies = (await service.studies()).data as StudyReply[];
-    const id = studies.find((entry) => entry.study_name === name)!.id;
-    return (await service.results(id)).data as StudyReply;
-  };
+  const fixture = async (name: string) =>
+    results((await studies()).find((entry) => entry.study_name === name)!.id);
 
   it('draws a thumbnail of each design, different designs differently', async () => {
     const study = await fixture('Three Box Massing 001');
     const [a, b] = study.hallOfFame.ids;
     const pictures = await Promise.all(
-      [a, b].map(async (id) => (await service.thumbnail(id)).data as { thumbnail: string }),
+      [a, b].map(async (resultId) => (await service.getThumbnailByResultId({ resultId })).body),
     );
     for (const picture of pictures)
       expect(readPng(Buffer.from(picture.thumbnail, 'base64'))).toEqual({ width: 160, height: 120 });
@@ -305,12 +295,10 @@ describe('designs', () => {
   it('gives the geometry of a design as GLB models, as high as its inputs say', async () => {
     const study = await fixture('Three Box Massing 001');
     const id = study.hallOfFame.ids[0];
-    const reply = (await service.geometry(id)).data as {
-      Geometry: Array<{ id: string; geometryEntries: string[] }>;
-    };
-    expect(reply.Geometry).toHaveLength(1);
-    expect(reply.Geometry[0].id).toBe('Massing');
-    const { json, binary } = readGlb(Buffer.from(reply.Geometry[0].geometryEntries[0], 'base64'));
+    const scenes = (await service.getGeometryByResultId({ resultId: id })).body.Geometry as GeometryScene[];
+    expect(scenes).toHaveLength(1);
+    expect(scenes[0].id).toBe('Massing');
+    const { json, binary } = readGlb(Buffer.from(scenes[0].geometryEntries[0], 'base64'));
     const accessors = json.accessors as Array<{ max?: number[] }>;
     const height = Number(
       study.hallOfFame.solutions[0][
@@ -323,17 +311,19 @@ describe('designs', () => {
 
   it('gives no geometry for a study without it', async () => {
     const study = await fixture('Beam Sizing 001');
-    expect((await service.geometry(study.hallOfFame.ids[0])).data).toEqual({ Geometry: [] });
+    expect((await service.getGeometryByResultId({ resultId: study.hallOfFame.ids[0] })).body).toEqual({
+      Geometry: [],
+    });
   });
 
   it.each([
-    ['results', () => service.results('no-such-task')],
-    ['a task definition', () => service.taskDefinition('no-such-task')],
-    ['all results', () => service.allOptimizeResults('no-such-task')],
-    ['a thumbnail', () => service.thumbnail('no-such-task-1')],
-    ['geometry', () => service.geometry('no-such-task-1')],
+    ['results', () => service.getResultsByTaskId({ taskId: 'no-such-task' })],
+    ['a task definition', () => service.calyxa_controllers_task_def_get({ taskId: 'no-such-task' })],
+    ['all results', () => service.getAllOptimizeResultsByTaskId({ taskId: 'no-such-task' })],
+    ['a thumbnail', () => service.getThumbnailByResultId({ resultId: 'no-such-task-1' })],
+    ['geometry', () => service.getGeometryByResultId({ resultId: 'no-such-task-1' })],
   ])('answers 404 for %s of an unknown id', async (_, call) => {
-    expect((await call()).status).toBe(404);
+    expect((await refusal(call())).status).toBe(404);
   });
 });
 
@@ -357,19 +347,18 @@ describe('refused tasks', () => {
   ])('answers a task with %s with a 400 error record of code 0', async (_, change, fields) => {
     const task = taskDefinition(await workspace('Beam Sizing'), { method: 'DOE Only', solutions: 5 });
     change(task);
-    const reply = await service.postRun(task, 'Refused', 'Beam Sizing');
-    expect(reply.status).toBe(400);
-    expect(reply.data).toMatchObject({ code: 0, fields, message: expect.any(String) });
+    const failure = await refusal(
+      service.postRun({ task, studyName: 'Refused', studyTypeName: 'Beam Sizing' }),
+    );
+    expect(failure.status).toBe(400);
+    expect(JSON.parse(failure.text!)).toMatchObject({ code: 0, fields, message: expect.any(String) });
   });
 
   it('refuses a cross product larger than it evaluates', async () => {
-    const reply = await service.postRun(
-      taskDefinition(await workspace('Beam Sizing'), { method: 'CrossProduct', steps: 200 }),
-      'Huge',
-      'Beam Sizing',
-    );
-    expect(reply.status).toBe(400);
-    expect(reply.data).toMatchObject({ code: 0, fields: ['CrossProduct'] });
+    const task = taskDefinition(await workspace('Beam Sizing'), { method: 'CrossProduct', steps: 200 });
+    const failure = await refusal(service.postRun({ task, studyName: 'Huge', studyTypeName: 'Beam Sizing' }));
+    expect(failure.status).toBe(400);
+    expect(JSON.parse(failure.text!)).toMatchObject({ code: 0, fields: ['CrossProduct'] });
   });
 
   it('reads the study name from the query with its blanks', async () => {

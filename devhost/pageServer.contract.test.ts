@@ -4,40 +4,61 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
-  rmSync,
+  readdirSync,
+  statSync,
   symlinkSync,
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostClient, pageServerClient } from './contract/clientRequests';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { shellRuntimeGlobalName } from '../src/core/platform/shellRuntime';
+import {
+  fetchStudyTypeMetadataAll,
+  getDependenciesFolderPath,
+  subscribeCallback,
+} from '../src/core/services/hostClient';
+import type { FolderRecord } from '../src/core/services/hostRecords';
+import * as page from '../src/core/services/localPageServer';
+import { joinPath } from '../src/core/services/windowsPath';
+import { configurePlayer, servePageFrom } from './contract/clientRequests';
+import { folderRecord, listOf, problemsOf, studyTypeRecord } from './contract/clientRecords';
 import { readPng, readZip } from './contract/formats';
+import { localPath } from './hostPaths';
 import { readEvents, sampleGraphNames, startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
 
 let host: TestHost;
-let page: ReturnType<typeof pageServerClient>;
 
 beforeAll(async () => {
   host = await startTestHost();
-  page = pageServerClient(host.origin);
+  servePageFrom(host.origin);
+  configurePlayer(host);
 });
-afterAll(() => host?.close());
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await host?.close();
+});
 
-type StudyType = Record<string, unknown> & { name: string; id: string };
-const studyTypes = async () => (await page.studyTypeMetadataAll()).data as StudyType[];
+const studyTypes = fetchStudyTypeMetadataAll;
 const byName = async (name: string) => (await studyTypes()).find((record) => record.name === name)!;
+const reply = async (response: Promise<Response>) => {
+  const answer = await response;
+  const text = await answer.text();
+  const isJson = (answer.headers.get('content-type') ?? '').includes('json');
+  return { status: answer.status, text, data: isJson ? (JSON.parse(text) as unknown) : text };
+};
 
 describe('page server endpoints', () => {
   it('answers the installed version as text', async () => {
-    const reply = await page.installedVersion();
-    expect([reply.status, reply.text]).toEqual([200, '9.9.9-test']);
+    const answer = await reply(page.getInstalledVersion());
+    expect([answer.status, answer.text]).toEqual([200, '9.9.9-test']);
   });
 
-  it('describes the samples folder with id "1"', async () => {
-    const reply = await page.sampleDirectory();
-    expect(reply.data).toEqual({
+  it('describes the samples folder with id "1" in a folder record', async () => {
+    const folder = (await (await page.getSampleDirectory()).json()) as FolderRecord;
+    expect(problemsOf(folder, folderRecord)).toEqual([]);
+    expect(folder).toEqual({
       displayName: 'Quorline Samples',
       id: '1',
       path: host.samplesDir,
@@ -47,8 +68,9 @@ describe('page server endpoints', () => {
     });
   });
 
-  it('lists every graph of the active folder as a study-type record', async () => {
+  it("lists every graph of the active folder as a study-type record, as the client's fetch reads them", async () => {
     const records = await studyTypes();
+    expect(problemsOf(records, listOf(studyTypeRecord))).toEqual([]);
     expect(records.map((record) => record.name)).toEqual(sampleGraphNames);
     for (const record of records) {
       expect(Object.keys(record)).toEqual(
@@ -76,12 +98,19 @@ describe('page server endpoints', () => {
     expect(await byName(name)).toMatchObject(expected);
   });
 
+  it('marks the graph whose dependencies folder the client then finds beside it', async () => {
+    const records = await studyTypes();
+    const folder = getDependenciesFolderPath(host.samplesDir, 'Three Box Massing', records);
+    expect(folder).toBe(joinPath(host.samplesDir, 'Three Box Massing.Dependencies'));
+    expect(statSync(localPath(folder!)).isDirectory()).toBe(true);
+    expect(getDependenciesFolderPath(host.samplesDir, 'Beam Sizing', records)).toBeNull();
+  });
+
   it('gives the camera of a study type and 404 for an unknown id', async () => {
     const { id } = await byName('Three Box Massing');
-    const reply = await page.cameraDatum(id);
     const vector = { x: expect.any(Number), y: expect.any(Number), z: expect.any(Number) };
-    expect(reply.data).toEqual({ look: vector, position: vector });
-    expect((await page.cameraDatum('no-such-id')).status).toBe(404);
+    expect((await reply(page.getCameraDatum(id))).data).toEqual({ look: vector, position: vector });
+    expect((await page.getCameraDatum('no-such-id')).status).toBe(404);
   });
 
   it('injects the window shell before the client script, unless asked not to', async () => {
@@ -94,7 +123,7 @@ describe('page server endpoints', () => {
     );
     const script = await fetch(`${host.origin}/__devhost/window-shell.js`);
     expect(script.headers.get('content-type')).toContain('javascript');
-    expect(await script.text()).toContain('window.shellRuntime');
+    expect(await script.text()).toContain(`window.${shellRuntimeGlobalName} = `);
   });
 });
 
@@ -127,12 +156,11 @@ describe('event streams', () => {
   });
 
   it('passes the document name from the subscribed host to the stream', async () => {
-    const host2 = hostClient(host.player.baseUrl, 'designer');
     const events = await readEvents(
       `${host.origin}/player-server-updates`,
       (list) => list.some((event) => event.data.includes('Site B')),
       async () => {
-        expect((await host2.subscribeCallback(`${host.origin}/player-server-event`)).status).toBe(200);
+        await subscribeCallback(`${host.origin}/player-server-event`);
         await fetch(`${host.origin}/__devhost/document`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -145,11 +173,11 @@ describe('event streams', () => {
 });
 
 describe('study-type folder', () => {
-  it('watches the active folder and reports new, changed and deleted graphs', async () => {
+  it('watches the active folder, named with backslashes, and reports new, changed and deleted graphs', async () => {
     const folder = path.join(host.folder, 'watched');
     mkdirSync(folder);
     cpSync(path.join(host.samplesDir, 'Beam Sizing.vld'), path.join(folder, 'Beam Sizing.vld'));
-    expect((await page.activeStudyTypeDir(folder)).status).toBe(200);
+    expect((await page.postActiveStudyTypeDir(joinPath(folder))).status).toBe(200);
     expect((await studyTypes()).map((record) => record.name)).toEqual(['Beam Sizing']);
 
     const source = readFileSync(path.join(host.samplesDir, 'Tower Stack.vld'), 'utf8');
@@ -177,8 +205,8 @@ describe('study-type folder', () => {
     });
     expect(updates[1].Description).toMatch(/^A taller tower/);
     expect(updates[2]).toEqual({ WasStudyTypeDeleted: true, Name: 'Tower' });
-    expect((await page.activeStudyTypeDir(path.join(folder, 'missing'))).status).toBe(404);
-    await page.activeStudyTypeDir(host.samplesDir);
+    expect((await page.postActiveStudyTypeDir(joinPath(folder, 'missing'))).status).toBe(404);
+    await page.postActiveStudyTypeDir(host.samplesDir);
   });
 });
 
@@ -195,7 +223,7 @@ describe('saved settings', () => {
     const events = await readEvents(
       `${host.origin}/studytype-update`,
       (list) => list.length >= 1,
-      async () => expect((await page.saveDefaultSettings({ 'Beam Sizing': settings })).status).toBe(200),
+      async () => expect((await page.postSaveDefaultSettings({ 'Beam Sizing': settings })).status).toBe(200),
     );
     const update = JSON.parse(events[0].data);
     const saved = JSON.parse(update.ExtensionWorkspaceData[0].Data.DefaultStudySettings);
@@ -204,13 +232,14 @@ describe('saved settings', () => {
     expect(saved.settings.DOEOnly_inputsParticipate).toEqual({ '29b3fef91172deb7787a99d424942de2': 1 });
     expect((await byName('Beam Sizing')).defaultStudySettings).toEqual(settings);
 
-    expect((await page.updateIsFirstRun(false)).status).toBe(200);
+    expect((await page.postUpdateIsFirstRun(false)).status).toBe(200);
     const again = await startTestHost({ dataDir: host.dataDir });
     try {
       expect(again.isFirstRun()).toBe(false);
-      const records = (await pageServerClient(again.origin).studyTypeMetadataAll()).data as StudyType[];
-      expect(records.find((record) => record.name === 'Beam Sizing')?.defaultStudySettings).toEqual(settings);
+      servePageFrom(again.origin);
+      expect((await byName('Beam Sizing')).defaultStudySettings).toEqual(settings);
     } finally {
+      servePageFrom(host.origin);
       await again.close();
     }
   });
@@ -220,18 +249,21 @@ describe('saved settings', () => {
     ['defaults without settings', { 'Beam Sizing': { selectedSolver: 'NSGA2' } }, 400],
     ['an unknown study type', { 'No Such Graph': settings }, 404],
   ])('refuses %s', async (_, body, status) => {
-    const reply =
+    const answer =
       typeof body === 'string'
         ? await fetch(`${host.origin}/save-default-settings`, { method: 'POST', body })
-        : await page.saveDefaultSettings(body);
-    expect(reply.status).toBe(status);
+        : await page.postSaveDefaultSettings(body);
+    expect(answer.status).toBe(status);
   });
 
   it('takes only "true" or "false" as the first-run flag', async () => {
-    expect((await page.updateIsFirstRun(true)).status).toBe(200);
+    expect((await page.postUpdateIsFirstRun(true)).status).toBe(200);
     expect(host.isFirstRun()).toBe(true);
-    const reply = await fetch(`${host.origin}/settings/update-isfirstrun`, { method: 'POST', body: 'maybe' });
-    expect(reply.status).toBe(400);
+    const answer = await fetch(`${host.origin}/settings/update-isfirstrun`, {
+      method: 'POST',
+      body: 'maybe',
+    });
+    expect(answer.status).toBe(400);
     expect(host.isFirstRun()).toBe(true);
   });
 });
@@ -252,15 +284,27 @@ describe('export files', () => {
     ['a PNG from base64', 'image.png', 'base64', Buffer.from('png bytes').toString('base64'), 'png bytes'],
     ['a file in a new subfolder', 'deep/er/report.csv', 'UTF8', 'x', 'x'],
   ])('writes %s inside the export folder', async (_, name, encoding, fileBody, content) => {
-    const reply = await page.createExportFile({ encoding, fileBody, filePath: inside(name) });
-    expect(reply.status).toBe(200);
+    const answer = await page.postCreateExportFile({ encoding, fileBody, filePath: inside(name) });
+    expect(answer.status).toBe(200);
     expect(readFileSync(inside(name), 'utf8')).toBe(content);
+  });
+
+  it('writes to a path joined with backslashes, and reports where it wrote', async () => {
+    const answer = await reply(
+      page.postCreateExportFile({
+        encoding: 'UTF8',
+        fileBody: 'x',
+        filePath: joinPath(host.exportDir, 'joined', 'report.csv'),
+      }),
+    );
+    expect(answer).toMatchObject({ status: 200, data: { filePath: inside('joined', 'report.csv') } });
+    expect(readFileSync(inside('joined', 'report.csv'), 'utf8')).toBe('x');
   });
 
   it('writes a zip with the thumbnails of the exported designs', async () => {
     const study = [...host.optimizationService.studies.values()].find((entry) => entry.hasGeometry)!;
     const ids = study.designs.slice(0, 3).map((design) => design.id);
-    const reply = await page.createExportFile({
+    const answer = await page.postCreateExportFile({
       encoding: 'UTF8',
       fileBody: 'ID\n1\n',
       filePath: inside('outcomes.zip'),
@@ -268,7 +312,7 @@ describe('export files', () => {
       shouldExportThumbnails: true,
       taskId: study.id,
     });
-    expect(reply.status).toBe(200);
+    expect(answer.status).toBe(200);
     const entries = readZip(readFileSync(inside('outcomes.zip')));
     expect([...entries.keys()]).toEqual(['outcomes.csv', ...ids.map((id) => `thumbnails/${id}.png`)]);
     expect(entries.get('outcomes.csv')!.toString()).toBe('ID\n1\n');
@@ -277,7 +321,7 @@ describe('export files', () => {
   });
 
   it('writes no archive when a thumbnail cannot be had', async () => {
-    const reply = await page.createExportFile({
+    const answer = await page.postCreateExportFile({
       encoding: 'UTF8',
       fileBody: 'x',
       filePath: inside('broken.zip'),
@@ -285,7 +329,7 @@ describe('export files', () => {
       shouldExportThumbnails: true,
       taskId: 'none',
     });
-    expect(reply.status).toBe(502);
+    expect(answer.status).toBe(502);
     expect(existsSync(inside('broken.zip'))).toBe(false);
   });
 
@@ -296,11 +340,22 @@ describe('export files', () => {
     ['a linked file', () => inside('link.csv')],
     ['a relative path', () => 'escaped.csv'],
     ['the empty path', () => ''],
+    ['a path that climbs out with backslashes', () => `${inside('sub')}\\..\\..\\escaped.csv`],
+    [
+      'a path joined with backslashes beside the folder',
+      () => `${joinPath(host.exportDir)}\\..\\escaped.csv`,
+    ],
+    [
+      'a path through a linked folder, with backslashes',
+      () => joinPath(host.exportDir, 'linked', 'escaped.csv'),
+    ],
   ])('refuses %s with a 400 and writes nothing', async (_, target) => {
     const outsideFolder = path.join(host.folder, 'outside');
-    const reply = await page.createExportFile({ encoding: 'UTF8', fileBody: 'leak', filePath: target() });
-    expect(reply.status).toBe(400);
-    expect((reply.data as { message: string }).message).toMatch(/export|path/i);
+    const answer = await reply(
+      page.postCreateExportFile({ encoding: 'UTF8', fileBody: 'leak', filePath: target() }),
+    );
+    expect(answer.status).toBe(400);
+    expect((answer.data as { message: string }).message).toMatch(/export|path/i);
     for (const file of [
       path.join(host.exportDir, '..', 'escaped.csv'),
       path.join(host.folder, 'elsewhere', 'escaped.csv'),
@@ -308,15 +363,17 @@ describe('export files', () => {
       path.join(outsideFolder, 'target.csv'),
     ])
       expect(existsSync(file)).toBe(false);
-    rmSync(inside('escaped.csv'), { force: true });
+    expect(
+      readdirSync(host.exportDir, { recursive: true }).filter((name) => String(name).includes('escaped')),
+    ).toEqual([]);
   });
 
   it.each([
     ['an unknown encoding', { encoding: 'latin1', fileBody: 'x' }],
     ['a body that is not base64', { encoding: 'base64', fileBody: 'not base64!' }],
   ])('refuses %s', async (_, request) => {
-    const reply = await page.createExportFile({ ...request, filePath: inside('bad.bin') });
-    expect(reply.status).toBe(400);
+    const answer = await page.postCreateExportFile({ ...request, filePath: inside('bad.bin') });
+    expect(answer.status).toBe(400);
     expect(existsSync(inside('bad.bin'))).toBe(false);
   });
 });

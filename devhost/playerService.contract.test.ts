@@ -1,45 +1,45 @@
 // @vitest-environment node
 import { cpSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostClient } from './contract/clientRequests';
-import type { FolderRecord } from './contract/clientRequests';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { parseGraphInfo } from '../src/core/services/graphInfoParser';
+import * as player from '../src/core/services/hostClient';
+import type { GraphRunParameters } from '../src/core/services/hostClient';
+import type {
+  FolderRecord,
+  GraphNode,
+  GraphRunReply,
+  HostErrorReply,
+  NodeRunReply,
+} from '../src/core/services/hostRecords';
+import { joinPath } from '../src/core/services/windowsPath';
+import { GraphTargetType, NodeRole } from '../src/core/store/enums';
+import { configurePlayer, lastStatus } from './contract/clientRequests';
+import { graphInfo, graphRunReply, nodeRunReply, problemsOf } from './contract/clientRecords';
 import { readGlb, readPng } from './contract/formats';
 import { sampleGraphNames, startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
 
 let host: TestHost;
-let player: ReturnType<typeof hostClient>;
-const graph = (name: string) => path.join(host.samplesDir, `${name}.vld`);
+// Joined as the client joins a folder and a graph name: with backslashes.
+const graph = (name: string) => joinPath(host.samplesDir, `${name}.vld`);
+const pathTarget = (file: string) => ({ path: file, type: GraphTargetType.Path });
 
 beforeAll(async () => {
   host = await startTestHost();
-  player = hostClient(host.player.baseUrl, 'designer');
+  configurePlayer(host);
 });
 afterAll(() => host?.close());
 
-interface Node {
-  id: string;
-  name: string;
-  type: string;
-  value?: unknown;
-  valueString?: { count: number; value: string };
-  valueSchema?: Record<string, unknown>;
-  nodeTypeProperties?: Record<string, unknown>;
-}
-interface Info {
-  status: string;
-  inputs: Node[];
-  outputs: Node[];
-  issues: Array<{ nodeName: string; type: string }>;
-  dependencies: Array<Record<string, string>>;
-  metadata: Record<string, unknown>;
-  id: string;
-  name: string;
-}
-
-const info = async (name: string) => (await player.getGraphInfo(graph(name))).data as Info;
-const node = (nodes: Node[], name: string) => nodes.find((entry) => entry.name === name)!;
+const info = async (name: string) => (await player.getGraphInfo(graph(name), name)).data!;
+const node = (nodes: GraphNode[] | undefined, name: string) => nodes!.find((entry) => entry.name === name)!;
+const run = async (parameters: GraphRunParameters) => {
+  const reply = await player.runGraph('', parameters);
+  if (reply.status === 200) expect(problemsOf(reply.data, graphRunReply)).toEqual([]);
+  return reply;
+};
+const runInfo = async (parameters: GraphRunParameters) =>
+  ((await run(parameters)).data as GraphRunReply).info;
 
 describe('graph folders', () => {
   const folder = (id: string, folderPath: string): FolderRecord => ({
@@ -52,30 +52,44 @@ describe('graph folders', () => {
   });
 
   it("keeps each player's folders, adds, changes and removes them", async () => {
-    expect((await player.getGraphsFoldersList()).data).toEqual([]);
+    expect(await player.getGraphsFoldersList()).toEqual([]);
     await player.addNewFolder(folder('1700000000000', host.graphsDir));
     await player.addNewFolder(folder('a/b', path.join(host.folder, 'gone')));
-    const list = (await player.getGraphsFoldersList()).data as FolderRecord[];
+    const list = await player.getGraphsFoldersList();
     expect(list.map((entry) => [entry.id, entry.isValid])).toEqual([
       ['1700000000000', true],
       ['a/b', false],
     ]);
-    expect((await hostClient(host.player.baseUrl, 'someone-else').getGraphsFoldersList()).data).toEqual([]);
+    configurePlayer(host, 'someone-else');
+    try {
+      expect(await player.getGraphsFoldersList()).toEqual([]);
+    } finally {
+      configurePlayer(host);
+    }
 
-    expect(
-      (await player.updateGraphFolder('a/b', { ...folder('a/b', host.graphsDir), isDefault: true })).status,
-    ).toBe(200);
-    expect((await player.removeFolder('1700000000000')).status).toBe(200);
-    expect((await player.getGraphsFoldersList()).data).toEqual([
+    await player.updateGraphFolder('a/b', { ...folder('a/b', host.graphsDir), isDefault: true });
+    await player.removeFolder('1700000000000');
+    expect(await player.getGraphsFoldersList()).toEqual([
       { ...folder('a/b', host.graphsDir), isDefault: true },
     ]);
-    expect((await player.removeFolder('1700000000000')).status).toBe(404);
-    expect((await player.updateGraphFolder('none', folder('none', host.graphsDir))).status).toBe(404);
+    await player.removeFolder('1700000000000');
+    expect(lastStatus(host, 'player')).toBe(404);
+    await player.updateGraphFolder('none', folder('none', host.graphsDir));
+    expect(lastStatus(host, 'player')).toBe(404);
+    await player.removeFolder('a/b');
   });
 
-  it('refuses a folder record without its members', async () => {
-    const reply = await player.addNewFolder({ id: 'x' } as FolderRecord);
-    expect(reply.status).toBe(400);
+  it('judges a folder given with backslashes on this machine and reports its path as it was given', async () => {
+    const given = joinPath(host.graphsDir, 'sub', '..');
+    await player.addNewFolder(folder('2', given));
+    expect(await player.getGraphsFoldersList()).toEqual([folder('2', given)]);
+    await player.removeFolder('2');
+  });
+
+  it('refuses a folder record without its members and keeps nothing of it', async () => {
+    await player.addNewFolder({ id: 'x' } as FolderRecord);
+    expect(lastStatus(host, 'player')).toBe(400);
+    expect(await player.getGraphsFoldersList()).toEqual([]);
   });
 });
 
@@ -83,43 +97,71 @@ describe('trusted folders', () => {
   it('trusts the samples always and other folders once added, subfolders included, over a restart', async () => {
     const own = path.join(host.folder, 'own');
     mkdirSync(path.join(own, 'sub'), { recursive: true });
-    const trusted = async (folder: string, client = player) =>
-      ((await client.checkFolderTrust(folder)).data as { isTrusted: boolean }).isTrusted;
-    expect(await trusted(host.samplesDir)).toBe(true);
-    expect(await trusted(own)).toBe(false);
-    expect((await player.addTrustedPath(own)).status).toBe(200);
-    expect(await trusted(own)).toBe(true);
-    expect(await trusted(path.join(own, 'sub'))).toBe(true);
-    expect(await trusted(`${own}-other`)).toBe(false);
-    expect((await player.addTrustedPath(path.join(host.folder, 'missing'))).status).toBe(404);
+    expect(await player.checkFolderTrust(host.samplesDir)).toBe(true);
+    expect(await player.checkFolderTrust(own)).toBe(false);
+    expect(await player.addTrustedPath(own)).toBe(true);
+    expect(await player.checkFolderTrust(own)).toBe(true);
+    expect(await player.checkFolderTrust(path.join(own, 'sub'))).toBe(true);
+    expect(await player.checkFolderTrust(`${own}-other`)).toBe(false);
+    expect(await player.addTrustedPath(path.join(host.folder, 'missing'))).toBe(false);
+    expect(lastStatus(host, 'player')).toBe(404);
 
     const again = await startTestHost({ dataDir: host.dataDir });
     try {
-      expect(await trusted(own, hostClient(again.player.baseUrl, 'designer'))).toBe(true);
+      configurePlayer(again);
+      expect(await player.checkFolderTrust(own)).toBe(true);
     } finally {
+      configurePlayer(host);
       await again.close();
     }
+  });
+
+  it('reads the folders of trust requests with backslashes as this machine does', async () => {
+    const own = path.join(host.folder, 'own-too');
+    mkdirSync(path.join(own, 'sub'), { recursive: true });
+    expect(await player.addTrustedPath(joinPath(own))).toBe(true);
+    expect(await player.checkFolderTrust(own)).toBe(true);
+    expect(await player.checkFolderTrust(joinPath(own, 'sub'))).toBe(true);
+    expect(await player.checkFolderTrust(joinPath(own, '..', 'own-other'))).toBe(false);
+    expect(await player.checkFolderTrust(`${own}\\..\\own-other`)).toBe(false);
   });
 });
 
 describe('graph information', () => {
-  it.each(sampleGraphNames)("describes %s in the host's record", async (name) => {
-    const reply = await player.getGraphInfo(graph(name));
+  it.each(sampleGraphNames)("describes %s in the host's record, which the client parses", async (name) => {
+    const reply = await player.getGraphInfo(graph(name), name);
     expect(reply.status).toBe(200);
-    const record = reply.data as Info;
+    const record = reply.data!;
+    expect(problemsOf(record, graphInfo)).toEqual([]);
     expect(record).toMatchObject({ id: graph(name), name });
-    expect(Object.keys(record.metadata)).toEqual(
+    expect(Object.keys(record.metadata!)).toEqual(
       expect.arrayContaining(['description', 'veldraVersion', 'thumbnail', 'author', 'customProperties']),
     );
-    for (const entry of [...record.inputs, ...record.outputs])
+    for (const entry of [...record.inputs!, ...record.outputs!])
       expect(entry.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+
+    const parsed = parseGraphInfo(record);
+    expect(parsed.nodes.map((entry) => [entry.id, entry.role])).toEqual([
+      ...record.inputs!.map((entry) => [entry.id, NodeRole.Input]),
+      ...record.outputs!.map((entry) => [entry.id, NodeRole.Output]),
+    ]);
+    const { packages, localDefinitions, externalFiles } = parsed.dependencies;
+    expect([...packages, ...localDefinitions, ...externalFiles]).toHaveLength(record.dependencies!.length);
+    expect([...parsed.graphErrors, ...parsed.graphWarnings]).toHaveLength(record.issues!.length);
   });
 
   it('covers the input and output node types of the samples', async () => {
     const types = new Set<string>();
-    for (const name of ['Beam Sizing', 'Facade Pattern', 'Room Schedule', 'Three Box Massing', 'Tower Stack'])
-      for (const entry of [...(await info(name)).inputs, ...(await info(name)).outputs])
-        types.add(entry.type);
+    for (const name of [
+      'Beam Sizing',
+      'Facade Pattern',
+      'Room Schedule',
+      'Three Box Massing',
+      'Tower Stack',
+    ]) {
+      const record = await info(name);
+      for (const entry of [...record.inputs!, ...record.outputs!]) types.add(entry.type);
+    }
     expect([...types].sort()).toEqual(
       [
         'BoolSelector',
@@ -191,17 +233,18 @@ describe('graph information', () => {
     const record = await info(name);
     expect(record.status).toBe(status);
     expect(record.dependencies).toEqual(dependencies);
+    expect(parseGraphInfo(record).dependencies.packages).toEqual(dependencies);
   });
 
   it.each([
-    ['a graph that does not exist', () => path.join(host.samplesDir, 'Nothing.vld'), 404],
+    ['a graph that does not exist', () => joinPath(host.samplesDir, 'Nothing.vld'), 404],
     [
       'a file that is not a graph',
-      () => path.join(host.samplesDir, 'Three Box Massing.Dependencies', 'README.txt'),
+      () => joinPath(host.samplesDir, 'Three Box Massing.Dependencies', 'README.txt'),
       400,
     ],
   ])('answers %s with an error status', async (_, file, status) => {
-    expect((await player.getGraphInfo(file())).status).toBe(status);
+    expect((await player.getGraphInfo(file(), 'Nothing')).status).toBe(status);
   });
 });
 
@@ -209,18 +252,18 @@ describe('graph runs', () => {
   it('evaluates the outputs for the inputs sent and returns the workspace when asked', async () => {
     const inputs = (await info('Beam Sizing')).inputs;
     const id = (name: string) => node(inputs, name).id;
-    const reply = await player.runGraph({
+    const reply = await run({
       inputs: [
         { nodeId: id('Span'), value: '10' },
         { nodeId: id('Depth'), value: '500' },
         { nodeId: id('Width'), value: '200' },
         { nodeId: id('Steel'), value: 'True' },
       ],
-      target: { path: graph('Beam Sizing'), type: 'PathGraphTarget' },
+      target: pathTarget(graph('Beam Sizing')),
       getContents: true,
     });
     expect(reply.status).toBe(200);
-    const { info: after, contents } = reply.data as { info: Info; contents: string };
+    const { info: after, contents } = reply.data as Required<GraphRunReply>;
     expect(node(after.outputs, 'Weight')).toMatchObject({ value: '78', valueString: { value: '78' } });
     expect(node(after.outputs, 'Summary').value).toBe('C30 beam 200 x 500 mm over 10 m');
     const workspace = JSON.parse(contents);
@@ -242,42 +285,28 @@ describe('graph runs', () => {
   });
 
   it('draws image outputs as PNG and 3D outputs as GLB', async () => {
-    const facade = (
-      await player.runGraph({
-        inputs: [],
-        target: { path: graph('Facade Pattern'), type: 'PathGraphTarget' },
-      })
-    ).data as { info: Info };
-    expect(readPng(Buffer.from(node(facade.info.outputs, 'Pattern').value as string, 'base64'))).toEqual({
+    const facade = await runInfo({ inputs: [], target: pathTarget(graph('Facade Pattern')) });
+    expect(readPng(Buffer.from(node(facade.outputs, 'Pattern').value as string, 'base64'))).toEqual({
       width: 200,
       height: 120,
     });
-    const massing = (
-      await player.runGraph({
-        inputs: [],
-        target: { path: graph('Three Box Massing'), type: 'PathGraphTarget' },
-      })
-    ).data as { info: Info };
-    const { json } = readGlb(Buffer.from(node(massing.info.outputs, 'Massing').value as string, 'base64'));
+    const massing = await runInfo({ inputs: [], target: pathTarget(graph('Three Box Massing')) });
+    const { json } = readGlb(Buffer.from(node(massing.outputs, 'Massing').value as string, 'base64'));
     expect((json.meshes as unknown[]).length).toBe(3);
   });
 
   it('runs a workspace sent inline with its own values', async () => {
     const { contents } = (
-      await player.runGraph({
-        inputs: [],
-        target: { path: graph('Tower Stack'), type: 'PathGraphTarget' },
-        getContents: true,
-      })
-    ).data as { contents: string };
+      await run({ inputs: [], target: pathTarget(graph('Tower Stack')), getContents: true })
+    ).data as Required<GraphRunReply>;
     const workspace = JSON.parse(contents);
     workspace.Inputs.find((input: { Name: string }) => input.Name === 'Floors').Value = '30';
-    const reply = await player.runGraph({
+    const after = await runInfo({
       ignoreInputs: true,
       inputs: [],
-      target: { contents: JSON.stringify(workspace), type: 'JsonGraphTarget' },
+      target: { contents: JSON.stringify(workspace), type: GraphTargetType.Json },
     });
-    expect(node((reply.data as { info: Info }).info.outputs, 'Building height').value).toBe('115.2');
+    expect(node(after.outputs, 'Building height').value).toBe('115.2');
   });
 
   it.each([
@@ -285,31 +314,32 @@ describe('graph runs', () => {
     ['with its zone', [['Zone', '1:Commercial']], 200, { info: { status: 'WARNINGS' } }],
   ])('runs Site Check %s', async (_, values, status, body) => {
     const inputs = (await info('Site Check')).inputs;
-    const reply = await player.runGraph({
+    const reply = await run({
       inputs: values.map(([name, value]) => ({ nodeId: node(inputs, name).id, value })),
-      target: { path: graph('Site Check'), type: 'PathGraphTarget' },
+      target: pathTarget(graph('Site Check')),
     });
     expect(reply.status).toBe(status);
     expect(reply.data).toMatchObject(body);
   });
 
-  it('refuses to run a graph of a folder that is not trusted', async () => {
+  it('refuses to run a graph of a folder that is not trusted, and runs it once the folder is', async () => {
     const folder = path.join(host.folder, 'untrusted');
     mkdirSync(folder, { recursive: true });
-    cpSync(graph('Beam Sizing'), path.join(folder, 'Beam Sizing.vld'));
-    const reply = await player.runGraph({
-      inputs: [],
-      target: { path: path.join(folder, 'Beam Sizing.vld'), type: 'PathGraphTarget' },
-    });
-    expect([reply.status, (reply.data as { type: string }).type]).toEqual([500, 'UNTRUSTED']);
-    expect((await player.getGraphInfo(path.join(folder, 'Beam Sizing.vld'))).status).toBe(200);
+    cpSync(path.join(host.samplesDir, 'Beam Sizing.vld'), path.join(folder, 'Beam Sizing.vld'));
+    const target = pathTarget(joinPath(folder, 'Beam Sizing.vld'));
+    const reply = await run({ inputs: [], target });
+    expect([reply.status, (reply.data as HostErrorReply).type]).toEqual([500, 'UNTRUSTED']);
+    expect((await player.getGraphInfo(target.path, 'Beam Sizing')).status).toBe(200);
+    expect(await player.addTrustedPath(joinPath(folder))).toBe(true);
+    expect((await run({ inputs: [], target })).status).toBe(200);
   });
 
   it('re-reads a host selection in a single-node run', async () => {
     const walls = node((await info('Room Schedule')).inputs, 'Walls');
     const reply = await player.runGraphNode(walls.id, graph('Room Schedule'));
     expect(reply.status).toBe(200);
-    const { node: read } = reply.data as { node: Node };
+    expect(problemsOf(reply.data, nodeRunReply)).toEqual([]);
+    const { node: read } = reply.data as NodeRunReply;
     expect(read.id).toBe(walls.id);
     expect(Array.isArray(read.value) && read.value.length).toBeGreaterThan(0);
     expect(read.valueString!.count).toBe((read.value as unknown[]).length);
@@ -319,28 +349,50 @@ describe('graph runs', () => {
   });
 
   it.each([
-    ['a path target', () => ({ path: graph('Beam Sizing'), type: 'PathGraphTarget' as const })],
-    ['a workspace target', () => ({ contents: '{"bad": true}', type: 'JsonGraphTarget' as const })],
-  ])('opens %s in the host when it is a graph', async (label, target) => {
-    expect((await player.openGraph(target())).status).toBe(label === 'a path target' ? 200 : 400);
+    ['a path target', () => pathTarget(graph('Beam Sizing')), true],
+    [
+      'a workspace target that is no graph',
+      () => ({ contents: '{"bad": true}', type: GraphTargetType.Json }),
+      false,
+    ],
+  ])('opens %s in the host when it is a graph', async (_, target, opened) => {
+    expect(await player.openGraph(target())).toBe(opened);
   });
 });
 
 describe('start-up requests', () => {
   it.each([
-    ['register-client with a number', () => player.registerClient(4321), 200],
-    ['register-client without one', () => player.registerClient(Number.NaN), 400],
-    ['track-event', () => player.trackEvent('Start'), 200],
-    ['track-event without a name', () => player.trackEvent(''), 400],
+    ['register-client', () => player.registerClient('4321'), 200],
+    ['track-event', () => player.trackEvent('MorphalDesignStart'), 200],
     [
       'subscribe with a loopback callback',
       () => player.subscribeCallback(`${host.origin}/player-server-event`),
       200,
     ],
+    // The client fails only on a 500 here; the stand-in's refusal shows in its log.
     ['subscribe with another host', () => player.subscribeCallback('http://example.com/callback'), 400],
     ['clean', () => player.cleanWorkspace(), 200],
   ])('answers %s', async (_, call, status) => {
-    expect((await call()).status).toBe(status);
+    const logged = vi.spyOn(console, 'error');
+    await call();
+    expect(lastStatus(host, 'player')).toBe(status);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('refuses an event without a name, which the client reports', async () => {
+    await expect(player.trackEvent('')).rejects.toThrow(/^Error tracking the current event \(\): /);
+  });
+
+  it.each([
+    ['a register-client without a process id', '/register-client', { processId: 'none' }],
+    ['a track-event without attributes', '/track-event', { name: 'Start' }],
+  ])('refuses %s, which the client never sends', async (_, route, body) => {
+    const reply = await fetch(`${host.player.baseUrl}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
   });
 });
 

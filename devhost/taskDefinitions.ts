@@ -18,10 +18,13 @@ const evaluation = {
   Name: 'Multi-Threaded',
 };
 
-export function buildTaskDefinition(
-  workspace: Workspace,
-  settings: FixtureSettings,
-): Record<string, unknown> {
+export type FixtureTask = {
+  Problem: Record<string, unknown>;
+  Solver: Record<string, unknown>;
+  Metadata: { SolverMethodName: string; SolverSettings: string };
+};
+
+export function buildTaskDefinition(workspace: Workspace, settings: FixtureSettings): FixtureTask {
   const variables = workspace.Inputs.flatMap((input) => {
     const node = findNode(workspace, input.Id);
     const kind = nodeKind(node);

@@ -1,6 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostClient, optimizationClient } from './contract/clientRequests';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getGraphInfo, runGraph } from '../src/core/services/hostClient';
+import { getInstalledVersion } from '../src/core/services/localPageServer';
+import { joinPath } from '../src/core/services/windowsPath';
+import { GraphTargetType } from '../src/core/store/enums';
+import { configurePlayer, optimizationClient, servePageFrom } from './contract/clientRequests';
 import { readEvents, startTestHost } from './contract/testHost';
 import type { TestHost } from './contract/testHost';
 import type { FaultRule } from './testControl';
@@ -17,17 +21,20 @@ const inject = (rules: Partial<FaultRule> | Array<Partial<FaultRule>>) => contro
 
 beforeAll(async () => {
   host = await startTestHost();
+  configurePlayer(host);
+  servePageFrom(host.origin);
 });
 beforeEach(() => control('/reset'));
-afterAll(() => host?.close());
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await host?.close();
+});
 
 describe('injected faults', () => {
-  it('answers a number of requests with 429 and serves the next, as the log shows', async () => {
+  it('answers a number of requests with 429, which the client tries again until served, as the log shows', async () => {
     await inject({ service: 'optimization', path: '/studies', status: 429, count: 2 });
-    const service = optimizationClient(host.optimization.origin);
-    const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await service.studies()).status);
-    expect(statuses).toEqual([429, 429, 200]);
+    const reply = await optimizationClient(host).calyxa_controllers_studies_get({});
+    expect(reply.status).toBe(200);
     const log = (await (await control('/log?service=optimization', 'GET')).json()) as {
       entries: Array<{ path: string; status: number; headers: Record<string, string> }>;
     };
@@ -48,19 +55,19 @@ describe('injected faults', () => {
       body: '{"type":"CLOSE_HOST"}',
       count: 1,
     });
-    const player = hostClient(host.player.baseUrl, 'designer');
-    const reply = await player.runGraph({
+    const graph = joinPath(host.samplesDir, 'Beam Sizing.vld');
+    const reply = await runGraph('Beam Sizing', {
       inputs: [],
-      target: { path: `${host.samplesDir}/Beam Sizing.vld`, type: 'PathGraphTarget' },
+      target: { path: graph, type: GraphTargetType.Path },
     });
     expect([reply.status, reply.data]).toEqual([500, { type: 'CLOSE_HOST' }]);
-    expect((await player.getGraphInfo(`${host.samplesDir}/Beam Sizing.vld`)).status).toBe(200);
+    expect((await getGraphInfo(graph, 'Beam Sizing')).status).toBe(200);
   });
 
   it('delays a request and then serves it', async () => {
     await inject({ service: 'page', path: '/installed-version', delayMs: 300, count: 1 });
     const started = Date.now();
-    const reply = await fetch(`${host.origin}/installed-version`);
+    const reply = await getInstalledVersion();
     expect(reply.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
@@ -127,13 +134,12 @@ describe('event streams under test', () => {
 
 describe('test mode', () => {
   it('resets the studies to the stored ones', async () => {
-    const service = optimizationClient(host.optimization.origin);
-    const [first] = (await service.studies()).data as Array<{ id: string }>;
-    await service.deleteTask(first.id);
+    const service = optimizationClient(host);
+    const [first] = (await service.calyxa_controllers_studies_get({})).body;
+    await service.deleteTaskByTaskId({ taskId: first.id });
     await control('/reset');
-    expect(((await service.studies()).data as Array<{ id: string }>).map((study) => study.id)).toContain(
-      first.id,
-    );
+    const { body } = await service.calyxa_controllers_studies_get({});
+    expect(body.map((study) => study.id)).toContain(first.id);
   });
 
   it('offers no control endpoints outside test mode', async () => {

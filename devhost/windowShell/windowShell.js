@@ -92,9 +92,9 @@
     });
   }
 
-  function openDialog(kind, extensions) {
+  function requestOpenDialog(kind, extensions) {
     const wantsFile = kind === 'openFile';
-    note('openDialog', [kind, extensions]);
+    note('requestOpenDialog', [kind, extensions]);
     return fetchPlaces().then((places) => {
       const folders = [
         { label: 'Samples', path: places.samples },
@@ -110,8 +110,8 @@
     });
   }
 
-  function getNewFilePath(defaultName, filter) {
-    note('getNewFilePath', [defaultName, filter]);
+  function requestNewFilePath(defaultName, filter) {
+    note('requestNewFilePath', [defaultName, filter]);
     const extension = filter && filter.extensions && filter.extensions[0] ? filter.extensions[0] : '';
     return fetchPlaces().then((places) => {
       const folder = places.exports || '';
@@ -126,33 +126,32 @@
     });
   }
 
-  function setKeepOnTop(keepOnTop) {
-    state.keepOnTop = !!keepOnTop;
-    note('setKeepOnTop', [state.keepOnTop]);
+  function keepWindowOnTop(onTop) {
+    state.keepOnTop = !!onTop;
+    note('keepWindowOnTop', [state.keepOnTop]);
   }
 
-  function openExternal(link) {
-    note('openExternal', [link]);
+  function openInSystemBrowser(link) {
+    note('openInSystemBrowser', [link]);
     window.open(String(link), '_blank', 'noopener');
   }
 
-  function showItemInFolder(itemPath) {
-    note('showItemInFolder', [itemPath]);
+  function revealInFileBrowser(itemPath) {
+    note('revealInFileBrowser', [itemPath]);
   }
 
-  function openPath(itemPath) {
-    note('openPath', [itemPath]);
+  function openWithDefaultHandler(itemPath) {
+    note('openWithDefaultHandler', [itemPath]);
   }
 
-  // ---- Adapter: the names under which the client's platform bridge finds the shell runtime.
-  // Only this block changes when the bridge's interface does.
-  window.shellRuntime = Object.freeze({
-    openDialog,
-    getNewFilePath,
-    setKeepOnTop,
-    openExternal,
-    showItemInFolder,
-    openPath,
+  // The global and the members the client's platform bridge looks for when its code loads.
+  window.desktopShellRuntime = Object.freeze({
+    requestOpenDialog,
+    requestNewFilePath,
+    keepWindowOnTop,
+    openInSystemBrowser,
+    revealInFileBrowser,
+    openWithDefaultHandler,
   });
   window.devhostShell = Object.freeze({ requests, state });
 })();
