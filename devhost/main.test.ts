@@ -5,9 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { writeStubClient } from './contract/testHost';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'devhost-main-'));
+// A stub client: the real build may not exist yet when the unit tests run.
+const distDir = path.join(dataDir, 'dist');
+writeStubClient(distDir);
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
 /** Starts `devhost/main.ts` and gives its printed text once the addresses are out, and the process. */
@@ -43,6 +47,8 @@ const testArgs = [
   '0',
   '--data-dir',
   dataDir,
+  '--dist-dir',
+  distDir,
   '--test',
 ];
 

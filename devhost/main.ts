@@ -2,6 +2,7 @@
 //   --port N              page server (default 5170); --player-port N (5171); --optimization-port N (5172)
 //   --data-dir PATH       saved settings, folders, trusted folders (default .devhost-data/)
 //   --export-dir PATH     the only folder export files go to (default <data dir>/exports)
+//   --dist-dir PATH       the built client to serve (default dist/)
 //   --no-fixtures         start without the stored studies
 //   --test                request log, fault injection, /__devhost/ control; stops by itself
 //   --max-lifetime S      with --test: seconds until it stops (default 1800)
@@ -36,6 +37,7 @@ const known = [
   '--optimization-port',
   '--data-dir',
   '--export-dir',
+  '--dist-dir',
   '--max-lifetime',
 ];
 for (const [i, arg] of args.entries())
@@ -51,7 +53,7 @@ const host = await startDevhost({
   port: portOf('--port', 5170),
   playerPort: portOf('--player-port', 5171),
   optimizationPort: portOf('--optimization-port', 5172),
-  distDir: path.join(root, 'dist'),
+  distDir: value('--dist-dir') ?? path.join(root, 'dist'),
   installedVersion: version,
   dataDir: value('--data-dir'),
   exportDir: value('--export-dir'),

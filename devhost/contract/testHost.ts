@@ -25,12 +25,17 @@ export interface TestHost extends Devhost {
   folder: string;
 }
 
-export async function startTestHost(options: Partial<DevhostOptions> = {}): Promise<TestHost> {
-  const folder = mkdtempSync(path.join(os.tmpdir(), 'devhost-test-'));
-  const distDir = path.join(folder, 'dist');
+/** A stub of the built client in `distDir`, for tests that need no real build. */
+export function writeStubClient(distDir: string): void {
   mkdirSync(path.join(distDir, 'assets'), { recursive: true });
   writeFileSync(path.join(distDir, 'index.html'), stubPage);
   writeFileSync(path.join(distDir, 'assets', 'index.js'), 'document.title = "Morphal Design";\n');
+}
+
+export async function startTestHost(options: Partial<DevhostOptions> = {}): Promise<TestHost> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'devhost-test-'));
+  const distDir = path.join(folder, 'dist');
+  writeStubClient(distDir);
   const host = await startDevhost({
     distDir,
     installedVersion: '9.9.9-test',
