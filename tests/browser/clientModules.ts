@@ -17,7 +17,8 @@ export type ClientModules = Map<string, string>;
 export async function buildClientModules(entries: Record<string, string>): Promise<ClientModules> {
   const result = await build({
     root,
-    configFile: path.join(root, 'vite.config.ts'),
+    // The app's config names the pages as inputs; these modules need none of it.
+    configFile: false,
     logLevel: 'warn',
     // The libraries read this where the app build replaces it.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
