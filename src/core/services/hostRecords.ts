@@ -232,3 +232,38 @@ export interface StudyTypeRecord {
   runEnvironment?: RunEnvironment | null;
   environment?: Environment;
 }
+
+/** An input of a workspace: the node id, its name and its value as the graph holds it. */
+export interface WorkspaceInput {
+  Id: string;
+  Name: string;
+  Value?: unknown;
+  [member: string]: unknown;
+}
+
+/** A node of a workspace; input nodes carry `InputValue`. */
+export interface WorkspaceNode {
+  Id: string;
+  ConcreteType?: string;
+  NodeType?: string;
+  InputValue?: unknown;
+  [member: string]: unknown;
+}
+
+/**
+ * A graph file's JSON contents, as the host returns them after a run. A record lacking any of the ten
+ * members below is no workspace.
+ */
+export interface Workspace {
+  Bindings: unknown;
+  Connectors: unknown;
+  Dependencies: unknown;
+  ElementResolver: unknown;
+  Inputs: WorkspaceInput[];
+  Name: string;
+  Nodes: WorkspaceNode[];
+  Outputs: unknown;
+  Uuid: string;
+  View: unknown;
+  [member: string]: unknown;
+}

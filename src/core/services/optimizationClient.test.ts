@@ -5,11 +5,12 @@ type ClientModule = typeof import('./optimizationClient');
 type Client = InstanceType<ClientModule['OptimizationServiceClient']>;
 
 const base = 'http://127.0.0.1:5005';
-const task: TaskDefinition = {
+// Only passed through: its content does not matter here.
+const task = {
   Problem: { Goals: ['Area'] },
   Solver: { Algorithm: 'nsga2' },
   Metadata: { SolverMethodName: 'NSGA2', SolverSettings: '{}' },
-};
+} as unknown as TaskDefinition;
 
 /** A scripted reply: a status (with a JSON body) or a lost connection. */
 type Scripted = number | 'lost';

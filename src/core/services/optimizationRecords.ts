@@ -1,5 +1,7 @@
 // Records of the optimisation service, as the client reads and sends them. Member names are the
 // service's own.
+import type { GeneratorType, SolverName } from '../store/enums';
+import type { Workspace } from './hostRecords';
 
 /** The best designs of a study, as one table. Lacking `solutions`, `goals` or `variables` it is no result. */
 export interface HallOfFame {
@@ -85,8 +87,153 @@ export interface ServiceErrorReply {
   message: string;
 }
 
+// The study request. Member names are sent exactly as written, blanks included, and members are
+// written in the order declared here.
+
+/** A range of a variable slider input: the number type's name is "Discrete" or "Integer". */
+export interface TaskRangeType {
+  Args: { Max: number; Min: number; Step: number };
+  Name: 'Discrete' | 'Integer';
+}
+
+/** How the service treats an input: a range for variable sliders, a bare type otherwise. */
+export type TaskInputType = TaskRangeType | { Name: 'Real' | 'Integer' | 'Boolean' };
+
+export interface TaskInput {
+  Name: string;
+  Type: TaskInputType;
+}
+
+export interface TaskConstant {
+  Name: string;
+  Value: number | boolean;
+}
+
+/** Each bound is present only when the user gave it. */
+export interface TaskConstraint {
+  Constraint: { Args: { Lower?: number; Upper?: number }; Name: 'Inequality' };
+  OutputName: string;
+}
+
+export interface TaskOutput {
+  Name: string;
+  Type: { Name: 'Real' };
+}
+
+export interface TaskGoal {
+  Name: string;
+  Type: 'Min' | 'Max';
+}
+
+export interface TaskEvaluator {
+  Args: {
+    Constraints: TaskConstraint[];
+    Graph: Workspace;
+    Inputs: TaskInput[];
+    Outputs: TaskOutput[];
+    /** The study type's dependencies folder, or "" when it has none. */
+    dependenciesPath: string;
+  };
+  Name: string;
+}
+
+export interface TaskFunction {
+  Constants: TaskConstant[];
+  Evaluator: TaskEvaluator;
+  Goals: TaskGoal[];
+  Name: 'FunctionName';
+  /** Names of the variable inputs. */
+  Variables: string[];
+}
+
+export interface TaskProblem {
+  /** Exactly one function. */
+  Functions: TaskFunction[];
+  Name: 'CalyxaTask';
+}
+
+export interface TaskEvaluation {
+  Args: { Concurrency: number; Solution: { Name: 'Single-Threaded' } };
+  Name: 'Multi-Threaded';
+}
+
+/** Generates the values of one variable input: [lower, upper, step] for sliders, 0.5 for booleans. */
+export interface TaskGenerator {
+  Args: number[] | number;
+  Name: GeneratorType;
+}
+
+export type TaskMutation =
+  | {
+      Args: { Bounds: [number, number]; 'Ind Prob': number; 'Is Relative': false; Step: number };
+      Name: 'Discrete Uniform' | 'Integer Uniform';
+    }
+  | { Args: number; Name: 'Flip Bit' };
+
+/** Per variable input name, in the order of `Variables`. */
+export type PerInput<T> = Record<string, T>;
+
+export interface TaskDOEOperator {
+  Args: { Generators: { FunctionName: PerInput<TaskGenerator> } };
+  Name: 'Random';
+}
+
+export interface NSGA2SolverBlock {
+  Args: {
+    Notifier: { Listeners: never[] };
+    Ops: {
+      Crossover: {
+        Args: {
+          'Cx Prob': number;
+          Solution: {
+            Args: { FunctionName: PerInput<{ Name: 'Blend' | 'BooleanCx' }> };
+            Name: 'Independent';
+          };
+        };
+        Name: 'Random';
+      };
+      DOE: TaskDOEOperator;
+      Evaluation: TaskEvaluation;
+      'Hall of Fame': { Name: 'Pareto HOF' };
+      Mutation: {
+        Args: {
+          'Mut Prob': number;
+          Solution: { Args: { FunctionName: PerInput<TaskMutation> }; Name: 'Independent' };
+        };
+        Name: 'Random';
+      };
+    };
+    Params: { Generations: number; Population: number; Seed: number };
+  };
+  Name: 'NSGA2';
+}
+
+/** Both DOE methods are sent under the one name "DOE Only". */
+export interface DOESolverBlock {
+  Args: {
+    Ops: { DOE: TaskDOEOperator; Evaluation: TaskEvaluation };
+    Params: { 'N Solutions': number; Seed: number };
+  };
+  Name: 'DOE Only';
+}
+
+export interface CrossProductSolverBlock {
+  Args: {
+    Ops: { CrossProduct: PerInput<TaskGenerator & { Steps: number }>; Evaluation: TaskEvaluation };
+  };
+  Name: 'CrossProduct';
+}
+
+export type TaskSolverBlock = NSGA2SolverBlock | DOESolverBlock | CrossProductSolverBlock;
+
+export interface TaskMetadata {
+  SolverMethodName: SolverName;
+  /** The whole settings map as compact JSON text. */
+  SolverSettings: string;
+}
+
 export interface TaskDefinition {
-  Problem: Record<string, unknown>;
-  Solver: Record<string, unknown>;
-  Metadata: { SolverMethodName: string; SolverSettings: string };
+  Problem: TaskProblem;
+  Solver: TaskSolverBlock;
+  Metadata?: TaskMetadata;
 }
