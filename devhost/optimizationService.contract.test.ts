@@ -200,7 +200,7 @@ describe('generation methods', () => {
       { method: 'DOE Like This', solutions: 40, seed: 2 },
       (task) => {
         const inputs = (
-          task.Problem as {
+          task.Problem as unknown as {
             Functions: Array<{
               Evaluator: {
                 Args: { Inputs: Array<{ Name: string; Type: { Args?: Record<string, number> } }> };
@@ -257,7 +257,7 @@ describe('generation methods', () => {
       { method: 'NSGA2', population: 10, generations: 3, seed: 4 },
       (task) => {
         const fn = (
-          task.Problem as {
+          task.Problem as unknown as {
             Functions: Array<Record<string, unknown> & { Evaluator: { Args: Record<string, unknown> } }>;
           }
         ).Functions[0];
@@ -329,7 +329,8 @@ describe('designs', () => {
 
 describe('refused tasks', () => {
   type Task = ReturnType<typeof taskDefinition>;
-  const fn = (task: Task) => (task.Problem as { Functions: Array<Record<string, unknown>> }).Functions[0];
+  const fn = (task: Task) =>
+    (task.Problem as unknown as { Functions: Array<Record<string, unknown>> }).Functions[0];
 
   it.each([
     ['no varying input', (task: Task) => (fn(task).Variables = []), ['Variables']],
@@ -341,7 +342,7 @@ describe('refused tasks', () => {
     ],
     [
       'an unknown method',
-      (task: Task) => ((task.Solver as Record<string, unknown>).Name = 'Annealing'),
+      (task: Task) => ((task.Solver as unknown as Record<string, unknown>).Name = 'Annealing'),
       ['Solver.Name'],
     ],
   ])('answers a task with %s with a 400 error record of code 0', async (_, change, fields) => {

@@ -6,6 +6,8 @@ import { expect, vi } from 'vitest';
 import { configurePlayerClient } from '../../src/core/services/hostClient';
 import { OptimizationServiceClient, ServiceCallFailure } from '../../src/core/services/optimizationClient';
 import type { TestHost } from './testHost';
+import { buildTaskDefinition } from '../taskDefinitions';
+import type { TaskDefinition } from '../../src/core/services/optimizationRecords';
 
 /** The player id is the last segment of the user-data folder that the window process passes on. */
 export function configurePlayer(host: Pick<TestHost, 'player'>, playerId = 'designer'): void {
@@ -43,4 +45,7 @@ export function lastStatus(host: TestHost, service: 'page' | 'player' | 'optimiz
   return host.control!.log(service).at(-1)?.status;
 }
 
-export { buildTaskDefinition as taskDefinition } from '../taskDefinitions';
+/** A task from the stand-in's own fixture builder, which writes the client's wire format with looser types. */
+export function taskDefinition(...args: Parameters<typeof buildTaskDefinition>): TaskDefinition {
+  return buildTaskDefinition(...args) as unknown as TaskDefinition;
+}
