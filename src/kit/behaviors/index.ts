@@ -1,0 +1,22 @@
+export { ControlBehavior, FocusBehavior, HoverBehavior, PressedBehavior } from './behaviors';
+export type {
+  ControlBag,
+  ControlBehaviorProps,
+  ControlHandlers,
+  FocusBag,
+  FocusBehaviorProps,
+  FocusHandlers,
+  HoverBag,
+  HoverBehaviorProps,
+  HoverHandlers,
+  PressedBag,
+  PressedBehaviorProps,
+  PressedHandlers,
+} from './behaviors';
+export {
+  ACTIVATION_KEYS,
+  composeEventHandlers,
+  createButtonEventHandlers,
+  isActivationKey,
+} from './handlers';
+export type { ActivationHandler, ButtonEventHandlers, ButtonEventOptions } from './handlers';
