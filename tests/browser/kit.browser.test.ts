@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { ConfigEnv, UserConfig } from 'vite';
+import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import viteConfig from '../../vite.config';
 import { launchChromium, openPage } from './chromium';
 
@@ -118,6 +119,53 @@ describe('the kit in Chromium', () => {
         ['ttf', 'truetype'],
       ]);
     }
+    await page.close();
+  });
+
+  it("draws a solid button on its theme token's background", async () => {
+    const page = await openDemo('Button');
+    const token = String(lightGrayHighDensityTheme.resolvedRoles['button.solid.default.backgroundColor']);
+    const [r, g, b] = [1, 3, 5].map((start) => parseInt(token.slice(start, start + 2), 16));
+    expect(await computed(page, 'solid', 'background-color')).toBe(`rgb(${r}, ${g}, ${b})`);
+    await page.close();
+  });
+
+  it('shows the focus halo on a button reached with Tab', async () => {
+    const page = await openDemo('Button');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('solid');
+    // The halo animates in over 0.3 s.
+    const halo = 'rgba(6, 150, 215, 0.35) 0px 0px 0px 2px';
+    await page.waitForFunction(
+      (expected) => {
+        const element = document.querySelector('[data-testid="solid"]') as HTMLElement;
+        return getComputedStyle(element).boxShadow === expected;
+      },
+      halo,
+      { timeout: 5000 },
+    );
+    expect(await computed(page, 'solid', 'box-shadow')).toBe(halo);
+    await page.close();
+  });
+
+  it('moves the label past the icon and lets a growing button fill its container', async () => {
+    const page = await openDemo('Button');
+    const offset = await page.$eval('[data-testid="with-icon"]', (element) => {
+      const [icon, label] = [...element.children].map((child) => child.getBoundingClientRect());
+      const style = getComputedStyle(element);
+      const contentLeft =
+        element.getBoundingClientRect().left +
+        parseFloat(style.borderLeftWidth) +
+        parseFloat(style.paddingLeft);
+      return { icon: icon.left - contentLeft, iconHeight: icon.height, label: label.left - contentLeft };
+    });
+    expect(offset).toEqual({ icon: 0, iconHeight: 16, label: 20 });
+    const widths = await page.$$eval('[data-testid="container"], [data-testid="grow"]', (elements) =>
+      elements.map((element) => element.getBoundingClientRect().width),
+    );
+    expect(widths).toEqual([240, 240]);
+    expect(await computed(page, 'grow', 'text-overflow')).toBe('ellipsis');
+    expect(await computed(page, 'disabled', 'opacity')).toBe('0.4');
     await page.close();
   });
 

@@ -1,0 +1,179 @@
+import { createElement } from 'react';
+import type { FocusEventHandler, HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
+import { ControlBehavior } from '../behaviors';
+import { ThemeContext } from '../theme-context';
+import type { ThemeMetadata } from '../themes';
+import { applyStylesheet, availableValues, elementClassName, rootClassName, tabIndexFor } from '../utils';
+import type { Stylesheet, ValueOf } from '../utils';
+import { buttonStyles } from './styles';
+import type { ButtonStyles } from './styles';
+
+/** The looks: "primary" is drawn as "solid", "secondary" as "outline". */
+export const types = Object.freeze({
+  FLAT: 'flat',
+  OUTLINE: 'outline',
+  SOLID: 'solid',
+  PRIMARY: 'primary',
+  SECONDARY: 'secondary',
+} as const);
+export type ButtonType = ValueOf<typeof types>;
+export const availableTypes = availableValues(types);
+
+/** "grow" fills the container's width; "shrink" fits the label. */
+export const widths = Object.freeze({ SHRINK: 'shrink', GROW: 'grow' } as const);
+export type ButtonWidth = ValueOf<typeof widths>;
+export const availableWidths = availableValues(widths);
+
+/** Where a link opens. */
+export const targets = Object.freeze({
+  SELF: '_self',
+  BLANK: '_blank',
+  PARENT: '_parent',
+  TOP: '_top',
+} as const);
+export type ButtonTarget = ValueOf<typeof targets>;
+export const availableTargets = availableValues(targets);
+
+type ConsumedAttributes =
+  | 'children'
+  | 'onBlur'
+  | 'onClick'
+  | 'onFocus'
+  | 'onMouseDown'
+  | 'onMouseEnter'
+  | 'onMouseLeave'
+  | 'onMouseUp'
+  | 'tabIndex'
+  | 'title';
+
+export interface ButtonProps extends Omit<HTMLAttributes<HTMLElement>, ConsumedAttributes> {
+  /** Blocks every user action and draws the disabled look. */
+  disabled?: boolean;
+  /** Drawn before the label, as a rule a themed icon. */
+  icon?: ReactNode;
+  /** Address to go to; a non-empty link draws an anchor instead of a native button. */
+  link?: string;
+  onBlur?: FocusEventHandler<HTMLElement>;
+  onClick?: MouseEventHandler<HTMLElement>;
+  onFocus?: FocusEventHandler<HTMLElement>;
+  /** Called on every mouse-over event, also when the pointer moves between label and icon. */
+  onHover?: MouseEventHandler<HTMLElement>;
+  onMouseDown?: MouseEventHandler<HTMLElement>;
+  onMouseEnter?: MouseEventHandler<HTMLElement>;
+  onMouseLeave?: MouseEventHandler<HTMLElement>;
+  onMouseUp?: MouseEventHandler<HTMLElement>;
+  /** Receives (styles, the presenter's properties, `resolvedRoles`, the theme's `metadata`). */
+  stylesheet?: Stylesheet<ButtonStyles, ButtonPresenterProps, [ThemeMetadata]>;
+  /** Where the link opens; ignored without `link`. */
+  target?: ButtonTarget;
+  /** -1 while disabled; otherwise this value, or 0 when it is absent, 0 or empty. */
+  tabIndex?: number | string;
+  /** The visible label (not a title attribute). */
+  title: string;
+  /** The look, "solid" by default. */
+  type?: ButtonType;
+  /** "shrink" by default. */
+  width?: ButtonWidth;
+}
+
+/** The presenter's properties: the button's, without defaults, and the behaviour's three states. */
+export interface ButtonPresenterProps extends ButtonProps {
+  hasFocus?: boolean;
+  hasHover?: boolean;
+  isPressed?: boolean;
+}
+
+function tabIndexOf(disabled: boolean | undefined, tabIndex: number | string | undefined): number {
+  const given = Number(tabIndex);
+  const usable = tabIndex !== undefined && tabIndex !== '' && Number.isFinite(given) && given !== 0;
+  return tabIndexFor(disabled, usable ? given : undefined);
+}
+
+const isPresent = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
+
+/** Draws one button from its properties and the three states, in the theme's tokens. */
+export function ButtonPresenter(props: ButtonPresenterProps) {
+  const {
+    className,
+    disabled,
+    hasFocus: _hasFocus,
+    hasHover: _hasHover,
+    icon,
+    isPressed: _isPressed,
+    link,
+    onHover,
+    stylesheet,
+    tabIndex,
+    target,
+    title,
+    type: _type,
+    width: _width,
+    ...rest
+  } = props;
+  const isLink = typeof link === 'string' && link !== '';
+  const hasIcon = isPresent(icon);
+  return (
+    <ThemeContext.Consumer>
+      {({ resolvedRoles, metadata }) => {
+        const styles = applyStylesheet(
+          buttonStyles(props, resolvedRoles, metadata),
+          stylesheet,
+          props,
+          resolvedRoles,
+          metadata,
+        );
+        return createElement(
+          isLink ? 'a' : 'button',
+          {
+            ...rest,
+            className: rootClassName(styles.button, className),
+            href: isLink ? link : undefined,
+            tabIndex: tabIndexOf(disabled, tabIndex),
+            target: isLink ? target : undefined,
+            onMouseOver: onHover,
+            disabled,
+          },
+          hasIcon && <span className={elementClassName(styles.icon, className, 'icon')}>{icon}</span>,
+          hasIcon ? (
+            <span className={elementClassName(styles.iconText, className, 'icon-text')}>{title}</span>
+          ) : (
+            <span>{title}</span>
+          ),
+        );
+      }}
+    </ThemeContext.Consumer>
+  );
+}
+ButtonPresenter.displayName = 'ButtonPresenter';
+
+/**
+ * The kit's text button: a native button, or an anchor when given a `link`, in one of five types.
+ * Focus, hover and press come from `ControlBehavior`; the caller's handlers for those events run
+ * first, and one that prevents the default keeps the button from showing the state.
+ */
+export function Button({
+  type = types.SOLID,
+  width = widths.SHRINK,
+  disabled = false,
+  onBlur,
+  onFocus,
+  onMouseDown,
+  onMouseEnter,
+  onMouseLeave,
+  onMouseUp,
+  ...rest
+}: ButtonProps) {
+  return (
+    <ControlBehavior<HTMLElement>
+      onBlur={onBlur}
+      onFocus={onFocus}
+      onMouseDown={onMouseDown}
+      onMouseEnter={onMouseEnter}
+      onMouseLeave={onMouseLeave}
+      onMouseUp={onMouseUp}
+    >
+      {(bag) => <ButtonPresenter {...rest} type={type} width={width} disabled={disabled} {...bag} />}
+    </ControlBehavior>
+  );
+}
+Button.displayName = 'Button';
