@@ -16,7 +16,9 @@ export function textsByPath(table: TranslationTable): Map<string, string> {
 }
 
 // Texts that read the same in every language: product words, numbers, file-type codes.
-const sameEverywhere = /^[\s\d\-–:/().,%]*((Veldra|Ostrel|Quorline|Calyxa|Morphal Design|CSV|ZIP|PNG|X|Y|OK)[\s\d\-–:/().,%]*)*$/;
+const sameWords = 'Veldra Player|Veldra|Ostrel|Quorline|Calyxa|Morphal Design|CSV|ZIP|PNG|X|Y|OK';
+const symbols = String.raw`[\s\d\-–:/().,%]*`;
+const sameEverywhere = new RegExp(`^${symbols}((${sameWords})${symbols})*$`);
 
 /** Key paths whose text equals the en-US text, leaving out texts made only of product words and symbols. */
 export function textsIdenticalToEnUs(table: TranslationTable): string[] {

@@ -1,67 +1,38 @@
-// What screens and the Markdown renderer rely on in the German table, beyond its key paths.
-import { describe, expect, it } from 'vitest';
-import enUS from '../en-US/translation.json';
-import { textsByPath, textsIdenticalToEnUs } from '../translationChecks';
+// The German table's locale facts; every translated table gets the same checks.
+import { describeTranslatedTable, dashedLines, straightMarks } from '../translatedTableSuite';
 import table from './translation.json';
 
-const texts = textsByPath(table);
-const english = textsByPath(enUS);
-const placeholderLines = ['DefinePanel.unsupportedInputMessage', 'DefinePanel.unsupportedOutputMessage'];
-const count = (text: string, part: string) => text.split(part).length - 1;
-
-describe('the de-DE table', () => {
-  it.each([
-    ['ExploreFooter.of', 'von'],
-    ['Input.toLabel', 'bis'],
-  ])('%s reads %j', (path, text) => {
-    expect(texts.get(path)).toBe(text);
-  });
-
-  it.each(['DefinePanel.nameOnUseWarningMessage', ...placeholderLines])(
-    '%s is one list item: hyphen and blank, sentence, blank and line break',
-    (path) => {
-      expect(texts.get(path)).toMatch(/^- \S[^\n]*\S \n$/);
+describeTranslatedTable('de-DE', table, {
+  of: 'von',
+  to: 'bis',
+  modeName: 'Morphal-Design',
+  calyxa: 'Calyxa',
+  samplesFolder: 'Quorline-Beispiele',
+  bullets: dashedLines('-'),
+  placeholder: straightMarks,
+  drawn: {
+    unsupportedInputs: {
+      items: [
+        'Die Eingabe "Width" hat einen nicht unterstützten Typ!',
+        'Die Eingabe "Height" hat einen nicht unterstützten Typ!',
+      ],
     },
-  );
-
-  it.each(placeholderLines)('%s holds the name in straight double quotation marks', (path) => {
-    expect(texts.get(path)).toContain(' "${0}" ');
-  });
-
-  it('gives the Generate hint a bold line and the menu path, unmarked, in parentheses', () => {
-    const path = `${table.CreateStudy.newStudyButtonText} > ${table.DefinePanel.IssuesWord}`;
-    const [first, second, ...rest] = table.GenerateButton.issuesClueMessage.split('\n');
-    expect(rest).toEqual([]);
-    expect(first).toMatch(/^\*\*[^*]+\*\*$/);
-    expect(second).toMatch(/^\(.+\)$/);
-    expect(second).toContain(` ${path}.`);
-    expect(second).not.toMatch(/[`„“"]/);
-  });
-
-  it('uses German quotation marks, and straight ones only around the placeholder', () => {
-    for (const path of ['AddDirectoryWindow.instruction1Md', 'AddDirectoryWindow.instruction1Player'])
-      expect(texts.get(path)).toContain('„Vertrauenswürdige Speicherorte“');
-    const others = [...texts].filter(([path]) => !placeholderLines.includes(path));
-    expect(others.filter(([, text]) => /["”«»]/.test(text))).toEqual([]);
-  });
-
-  it('holds no no-break, narrow or zero-width space', () => {
-    expect([...texts].filter(([, text]) => /[\u00a0\u202f\u2009\u200b]/.test(text))).toEqual([]);
-  });
-
-  it.each([
-    ['Veldra', 'Veldra'],
-    ['Veldra Player', 'Veldra Player'],
-    ['Ostrel', 'Ostrel'],
-    ['Quorline Samples', 'Quorline-Beispiele'],
-    ['Morphal Design', 'Morphal-Design'],
-    ['Calyxa', 'Calyxa'],
-  ])('writes %s as %s wherever en-US names it', (word, german) => {
-    const differing = [...english].filter(([path, text]) => count(text, word) !== count(texts.get(path)!, german));
-    expect(differing).toEqual([]);
-  });
-
-  it('translates all but a few texts', () => {
-    expect(textsIdenticalToEnUs(table).length).toBeLessThanOrEqual(8);
-  });
+    nameInUse: { items: ['Der Name dieser Studie wird bereits verwendet'] },
+  },
+  // German gives the menu path without marks.
+  hint: {
+    bold: 'Überprüfen und beheben Sie alle vorhandenen Probleme, um fortzufahren.',
+    brackets: '()',
+    path: (createStudy, issues) => ` ${createStudy} > ${issues}.`,
+  },
+  quotes: { open: '„', close: '“', trustedList: '„Vertrauenswürdige Speicherorte“', alsoIn: [] },
+  specialSpaces: [],
+  identical: [
+    'GraphDependenciesModal.nameWord',
+    'GraphDependenciesModal.versionWord',
+    'ExportStudyOutcomesCSVHeaders.idsTitle',
+    'StudyTypeCard.detailsLabel',
+    'ResultsDetail.detailsTitle',
+    'StudyHeader.detailsLabel',
+  ],
 });

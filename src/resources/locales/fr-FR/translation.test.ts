@@ -1,72 +1,47 @@
-// What screens and the Markdown renderer rely on in the French table, beyond its key paths.
-import { describe, expect, it } from 'vitest';
-import enUS from '../en-US/translation.json';
-import { textsByPath, textsIdenticalToEnUs } from '../translationChecks';
+// The French table's locale facts; every translated table gets the same checks.
+import { describeTranslatedTable, dashedLines } from '../translatedTableSuite';
 import table from './translation.json';
 
-const texts = textsByPath(table);
-const english = textsByPath(enUS);
-const inputLine = 'DefinePanel.unsupportedInputMessage';
-const outputLine = 'DefinePanel.unsupportedOutputMessage';
-const count = (text: string, part: string) => text.split(part).length - 1;
+const population =
+  'CalyxaValidator.SolverIssuesMessages.NSGA2PopulationNotGreaterOrEqualToFourOrNotMultipleOfFour';
 
-describe('the fr-FR table', () => {
-  it.each([
-    ['ExploreFooter.of', 'sur'],
-    ['Input.toLabel', 'à'],
-  ])('%s reads %j', (path, text) => {
-    expect(texts.get(path)).toBe(text);
-  });
-
-  it.each(['DefinePanel.nameOnUseWarningMessage', inputLine, outputLine])(
-    '%s is one list item: hyphen and blank, sentence, blank and line break',
-    (path) => {
-      expect(texts.get(path)).toMatch(/^- \S[^\n]*\S \n$/);
+describeTranslatedTable('fr-FR', table, {
+  of: 'sur',
+  to: 'à',
+  modeName: 'Conception Morphal',
+  calyxa: 'Calyxa',
+  samplesFolder: 'Exemples Quorline',
+  bullets: dashedLines('-'),
+  // The output line names the output without marks.
+  placeholder: { input: ' "${0}" ', output: ' ${0} ' },
+  drawn: {
+    unsupportedInputs: {
+      items: [
+        'Le type de l’entrée "Width" n’est pas pris en charge !',
+        'Le type de l’entrée "Height" n’est pas pris en charge !',
+      ],
     },
-  );
-
-  it('holds the input name in straight double quotation marks and the output name bare', () => {
-    expect(texts.get(inputLine)).toContain(' "${0}" ');
-    expect(texts.get(outputLine)).toContain(' ${0} ');
-    expect(texts.get(outputLine)).not.toMatch(/["«»“”]/);
-  });
-
-  it('gives the Generate hint a bold line and the menu path in guillemets, in parentheses', () => {
-    const path = `${table.CreateStudy.newStudyButtonText} > ${table.DefinePanel.IssuesWord}`;
-    const [first, second, ...rest] = table.GenerateButton.issuesClueMessage.split('\n');
-    expect(rest).toEqual([]);
-    expect(first).toMatch(/^\*\*[^*]+\*\*$/);
-    expect(second).toMatch(/^\(.+\)$/);
-    expect(second).toContain(`« ${path} »`);
-    expect(second).not.toContain('`');
-  });
-
-  it('uses guillemets, and straight marks only around the input name', () => {
-    for (const path of ['AddDirectoryWindow.instruction1Md', 'AddDirectoryWindow.instruction1Player'])
-      expect(texts.get(path)).toContain('« Emplacements approuvés »');
-    const others = [...texts].filter(([path]) => path !== inputLine);
-    expect(others.filter(([, text]) => /["“”„]/.test(text))).toEqual([]);
-  });
-
-  it('holds three no-break spaces, before a question mark or a digit, and no other special space', () => {
-    const all = [...texts.values()].join('\n');
-    expect(all.match(/\u00a0./g)).toEqual(['\u00a0?', '\u00a04', '\u00a04']);
-    expect(all).not.toMatch(/[\u202f\u2009\u200b]/);
-  });
-
-  it.each([
-    ['Veldra', 'Veldra'],
-    ['Veldra Player', 'Veldra Player'],
-    ['Ostrel', 'Ostrel'],
-    ['Quorline Samples', 'Exemples Quorline'],
-    ['Morphal Design', 'Conception Morphal'],
-    ['Calyxa', 'Calyxa'],
-  ])('writes %s as %s wherever en-US names it', (word, french) => {
-    const differing = [...english].filter(([path, text]) => count(text, word) !== count(texts.get(path)!, french));
-    expect(differing).toEqual([]);
-  });
-
-  it('translates all but a few texts', () => {
-    expect(textsIdenticalToEnUs(table).length).toBeLessThanOrEqual(8);
-  });
+    nameInUse: { items: ['Le nom de cette étude est déjà utilisé'] },
+  },
+  hint: {
+    bold: 'Vérifiez et corrigez tous les problèmes existants pour continuer.',
+    brackets: '()',
+    path: (createStudy, issues) => `« ${createStudy} > ${issues} »`,
+  },
+  quotes: { open: '«', close: '»', trustedList: '« Emplacements approuvés »', apostrophe: '’', alsoIn: [] },
+  // Before a question mark and before a digit.
+  specialSpaces: [
+    'App.deleteConfirmationMessage U+00A0 before "?"',
+    `${population} U+00A0 before "4"`,
+    `${population} U+00A0 before "4"`,
+  ],
+  identical: [
+    'GraphDependenciesModal.versionWord',
+    'VeldraHeaderContent.descriptionLabel',
+    'ExportGraphsIssuesCSVHeaders.messageTitle',
+    'ExportStudyOutcomesCSVHeaders.idsTitle',
+    'Input.VariableLabel',
+    'ResultsDetail.variablesWord',
+    'StudiesPanel.options',
+  ],
 });

@@ -1,67 +1,32 @@
-// What screens and the Markdown renderer rely on in the Italian table, beyond its key paths.
-import { describe, expect, it } from 'vitest';
-import enUS from '../en-US/translation.json';
-import { textsByPath, textsIdenticalToEnUs } from '../translationChecks';
+// The Italian table's locale facts; every translated table gets the same checks.
+import { describeTranslatedTable, dashedLines, straightMarks } from '../translatedTableSuite';
 import table from './translation.json';
 
-const texts = textsByPath(table);
-const english = textsByPath(enUS);
-const placeholderLines = ['DefinePanel.unsupportedInputMessage', 'DefinePanel.unsupportedOutputMessage'];
-const count = (text: string, part: string) => text.split(part).length - 1;
-
-describe('the it-IT table', () => {
-  it.each([
-    ['ExploreFooter.of', 'di'],
-    ['Input.toLabel', 'a'],
-  ])('%s reads %j', (path, text) => {
-    expect(texts.get(path)).toBe(text);
-  });
-
-  it.each(['DefinePanel.nameOnUseWarningMessage', ...placeholderLines])(
-    '%s is one list item: hyphen and blank, sentence, blank and line break',
-    (path) => {
-      expect(texts.get(path)).toMatch(/^- \S[^\n]*\S \n$/);
+describeTranslatedTable('it-IT', table, {
+  of: 'di',
+  to: 'a',
+  modeName: 'Progettazione Morphal',
+  // The optimisation service's name is Italianised.
+  calyxa: 'Calissa',
+  samplesFolder: 'Esempi Quorline',
+  bullets: dashedLines('-'),
+  placeholder: straightMarks,
+  drawn: {
+    unsupportedInputs: {
+      items: [
+        'L’input "Width" è di un tipo non supportato!',
+        'L’input "Height" è di un tipo non supportato!',
+      ],
     },
-  );
-
-  it.each(placeholderLines)('%s holds the name in straight double quotation marks', (path) => {
-    expect(texts.get(path)).toContain(' "${0}" ');
-  });
-
-  it('gives the Generate hint a bold line and the menu path in guillemets, without parentheses', () => {
-    const path = `${table.CreateStudy.newStudyButtonText} > ${table.DefinePanel.IssuesWord}`;
-    const [first, second, ...rest] = table.GenerateButton.issuesClueMessage.split('\n');
-    expect(rest).toEqual([]);
-    expect(first).toMatch(/^\*\*[^*]+\*\*$/);
-    expect(second).not.toMatch(/[()`]/);
-    expect(second).toContain(`«${path}»`);
-  });
-
-  it('uses guillemets, and straight marks only around the placeholder', () => {
-    for (const path of ['AddDirectoryWindow.instruction1Md', 'AddDirectoryWindow.instruction1Player'])
-      expect(texts.get(path)).toContain('«Percorsi attendibili»');
-    const others = [...texts].filter(([path]) => !placeholderLines.includes(path));
-    expect(others.filter(([, text]) => /["“”„]/.test(text))).toEqual([]);
-  });
-
-  it('holds no no-break, narrow or zero-width space', () => {
-    expect([...texts].filter(([, text]) => /[\u00a0\u202f\u2009\u200b]/.test(text))).toEqual([]);
-  });
-
-  // The optimisation service's name is Italianised; the other product words stay as they are.
-  it.each([
-    ['Veldra', 'Veldra'],
-    ['Veldra Player', 'Veldra Player'],
-    ['Ostrel', 'Ostrel'],
-    ['Quorline Samples', 'Esempi Quorline'],
-    ['Morphal Design', 'Progettazione Morphal'],
-    ['Calyxa', 'Calissa'],
-  ])('writes %s as %s wherever en-US names it', (word, italian) => {
-    const differing = [...english].filter(([path, text]) => count(text, word) !== count(texts.get(path)!, italian));
-    expect(differing).toEqual([]);
-  });
-
-  it('translates all but a few texts', () => {
-    expect(textsIdenticalToEnUs(table).length).toBeLessThanOrEqual(8);
-  });
+    nameInUse: { items: ['Il nome di questo studio è già in uso'] },
+  },
+  // The only locale whose second line stands without parentheses.
+  hint: {
+    bold: 'Per continuare, verifica e correggi tutti i problemi esistenti.',
+    brackets: '',
+    path: (createStudy, issues) => `«${createStudy} > ${issues}»`,
+  },
+  quotes: { open: '«', close: '»', trustedList: '«Percorsi attendibili»', apostrophe: '’', alsoIn: [] },
+  specialSpaces: [],
+  identical: ['App.noText', 'DefinePanel.fileOptionsMenuTitle', 'ExportStudyOutcomesCSVHeaders.idsTitle'],
 });
