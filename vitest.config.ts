@@ -9,5 +9,7 @@ export default defineConfig({
     exclude: ['**/*.browser.test.ts', 'node_modules/**'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Its ES build imports a dom-helpers folder that only a bundler resolves.
+    server: { deps: { inline: ['react-virtualized'] } },
   },
 });

@@ -55,6 +55,7 @@ describe('the kit in Chromium', () => {
       'application',
       'typeface',
       'legacy-controls',
+      'table',
     ]);
     await page.close();
   });

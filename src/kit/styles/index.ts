@@ -1,6 +1,7 @@
 // The kit's plain style sheets: fixed texts, each placed once at the end of the document head, after
 // the application style sheet, in the order below. Where two sheets set the same property with
 // selectors of equal weight, the later wins.
+import { tableSheet } from '../table/tableSheet';
 import { legacyControlsSheet } from './legacyControlsSheet';
 import { sideNavSheet } from './sideNavSheet';
 import { skeletonSheet } from './skeletonSheet';
@@ -32,6 +33,7 @@ export const kitStyleSheets: readonly KitStyleSheet[] = [
     text: ({ fontBaseUrl }) => fontFaceRules(fontBaseUrl) + sideNavSheet + skeletonSheet,
   },
   { id: 'legacy-controls', text: () => legacyControlsSheet },
+  { id: 'table', text: () => tableSheet },
 ];
 
 /** Adds each kit sheet that is not yet in the document, in order; call it after the application sheet. */

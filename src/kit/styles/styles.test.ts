@@ -72,7 +72,7 @@ describe('installKitStyleSheets', () => {
       'application',
       ...kitStyleSheets.map(({ id }) => id),
     ]);
-    expect(kitStyleSheets.map(({ id }) => id)).toEqual(['typeface', 'legacy-controls']);
+    expect(kitStyleSheets.map(({ id }) => id)).toEqual(['typeface', 'legacy-controls', 'table']);
     expect(sheets[1].textContent).toContain('/assets/fonts/CorbelleElement/');
   });
 

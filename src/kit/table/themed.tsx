@@ -1,0 +1,19 @@
+// Every table element except the sort indicator carries the legacy theme's class, read where it is drawn.
+import type { Key, ReactElement } from 'react';
+import { LegacyThemeContext } from '../theme-context';
+
+type ClassPart = string | undefined | null | false;
+
+/** Class lists joined with single blanks, leaving out absent and false entries. */
+export function classes(...parts: readonly ClassPart[]): string {
+  return parts.filter(Boolean).join(' ');
+}
+
+/** Draws `build` with the theme class of the legacy theme in force (absent adds nothing). */
+export function themed(build: (themeClass: string | undefined) => ReactElement, key?: Key): ReactElement {
+  return (
+    <LegacyThemeContext.Consumer key={key}>
+      {(theme) => build((theme as { themeClass?: string } | undefined)?.themeClass)}
+    </LegacyThemeContext.Consumer>
+  );
+}
