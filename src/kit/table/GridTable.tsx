@@ -1,7 +1,7 @@
 // One table surface: a header grid (the header row and the frozen rows, moved only by code) above a
 // body grid (all other rows), each a virtualized grid of one column.
 import { Component, createRef } from 'react';
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Grid } from 'react-virtualized';
 import type {
   CellRendererParams,
@@ -55,10 +55,8 @@ export interface GridTableProps<R extends RowData = RowData> {
   columns: Column<R>[];
   data: R[];
   frozenRowCount: number;
-  /** Draws the header row; the result must carry the grid's `key`. */
-  renderHeader: (args: GridHeaderRendererArgs<R>) => ReactElement | null;
-  /** Draws one row; the result must carry the grid's `key`. */
-  renderRow: (args: GridRowRendererArgs<R>) => ReactElement | null;
+  renderHeader: (args: GridHeaderRendererArgs<R>) => ReactNode;
+  renderRow: (args: GridRowRendererArgs<R>) => ReactNode;
   onScroll?: (report: ScrollReport) => void;
   onRowsRendered?: (report: RowsRenderedReport) => void;
   onScrollbarPresenceChange?: (report: ScrollbarReport) => void;
@@ -76,6 +74,14 @@ const overscanBothWays: OverscanIndicesGetter = ({
   overscanStartIndex: Math.max(0, startIndex - overscanCellsCount),
   overscanStopIndex: Math.min(cellCount - 1, stopIndex + overscanCellsCount),
 });
+
+/**
+ * Holds one grid cell's content. The grid checks that its cell carries the position style, which a
+ * tree row's group of row elements cannot; the content itself applies it.
+ */
+function GridCell({ children }: { style: CSSProperties; children: ReactNode }) {
+  return children;
+}
 
 /** A scroll record with only the offsets given, so an omitted one stays where it is. */
 function offsets(scrollLeft?: number, scrollTop?: number) {
@@ -192,13 +198,27 @@ export class GridTable<R extends RowData = RowData> extends Component<GridTableP
     const headerGridHeight = shownHeaderHeight + this.getFrozenRowsHeight();
 
     const headerCell = ({ key, style, isScrolling, rowIndex }: CellRendererParams) => {
-      if (rowIndex === 0) return hideHeader ? null : renderHeader({ key, style, isScrolling, columns });
+      if (rowIndex === 0) {
+        return hideHeader ? null : (
+          <GridCell key={key} style={style}>
+            {renderHeader({ key, style, isScrolling, columns })}
+          </GridCell>
+        );
+      }
       const dataIndex = rowIndex - 1;
-      return renderRow({ key, style, isScrolling, columns, rowData: data[dataIndex], rowIndex: dataIndex });
+      return (
+        <GridCell key={key} style={style}>
+          {renderRow({ key, style, isScrolling, columns, rowData: data[dataIndex], rowIndex: dataIndex })}
+        </GridCell>
+      );
     };
     const bodyCell = ({ key, style, isScrolling, rowIndex }: CellRendererParams) => {
       const dataIndex = rowIndex + frozenRowCount;
-      return renderRow({ key, style, isScrolling, columns, rowData: data[dataIndex], rowIndex: dataIndex });
+      return (
+        <GridCell key={key} style={style}>
+          {renderRow({ key, style, isScrolling, columns, rowData: data[dataIndex], rowIndex: dataIndex })}
+        </GridCell>
+      );
     };
 
     return themed((themeClass) => (

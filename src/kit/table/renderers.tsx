@@ -131,7 +131,7 @@ export function renderTableRow<R extends RowData>(
 
   const row = (
     <TableRow<R>
-      key={expanded ? 'row' : key}
+      key="row"
       className={className}
       style={rowStyleRecord}
       columns={columns}
@@ -152,8 +152,7 @@ export function renderTableRow<R extends RowData>(
       expandIcon={table.components.ExpandIcon}
     />
   );
-  // The grid wants its cell to carry the position; an expanded row's cell is a group of them.
-  if (!expanded) return row;
+  if (!expanded) return <Fragment key={key}>{row}</Fragment>;
 
   const cellTop = Number(style.top ?? 0);
   if (expandedHeight > 0) {
