@@ -5,6 +5,7 @@
 // that handler did not prevent the event's default.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { FocusEvent, FocusEventHandler, MouseEvent, MouseEventHandler, ReactNode } from 'react';
+import { isDefaultPrevented } from '../utils';
 
 interface Flags {
   hasFocus: boolean;
@@ -21,14 +22,6 @@ interface Rule {
 }
 
 type Rules<K extends string> = Readonly<Record<K, Rule>>;
-
-// Focus, blur, mouse enter and mouse leave are not cancelable, so the native `defaultPrevented` stays
-// false for them; React's synthetic event remembers a `preventDefault()` call all the same.
-function isPrevented(event: unknown): boolean {
-  const candidate = event as { isDefaultPrevented?: () => boolean; defaultPrevented?: boolean } | undefined;
-  if (typeof candidate?.isDefaultPrevented === 'function') return candidate.isDefaultPrevented();
-  return Boolean(candidate?.defaultPrevented);
-}
 
 function changes(flags: Flags, sets: Partial<Flags>): boolean {
   return (Object.keys(sets) as Array<keyof Flags>).some((key) => flags[key] !== sets[key]);
@@ -53,7 +46,7 @@ function useTrackedStates<K extends string>(
       const { consumer, sets } = rules[key];
       made[key] = (event) => {
         latest.current[consumer]?.(event);
-        if (isPrevented(event)) return;
+        if (isDefaultPrevented(event)) return;
         setFlags((current) => (changes(current, sets) ? { ...current, ...sets } : current));
       };
     }

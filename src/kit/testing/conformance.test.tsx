@@ -166,4 +166,9 @@ describe('the conformance checks', () => {
   ] as const)('catch a control with the fault %s (%s)', async (fault, check) => {
     await expect(conformanceChecks[check](probe(fault))).rejects.toThrow();
   });
+
+  it('catches data-testid that misses the element meant to receive it', async () => {
+    const knob = (container: HTMLElement) => container.querySelector<HTMLElement>('span');
+    await expect(conformanceChecks.testIdPassThrough({ ...probe(), passThrough: knob })).rejects.toThrow();
+  });
 });

@@ -22,6 +22,8 @@ export interface ConformanceDescription {
   render: (props: Props) => ReactElement;
   /** The element that takes the caller's class and passed-through properties; by default the first drawn. */
   root?: Find;
+  /** The element that takes passed-through properties such as data-testid, when it is not the root. */
+  passThrough?: Find;
   /** Names of the inner elements that carry the caller's class with "__" and the name. */
   elements?: readonly string[];
   /** Keys of the styles record the `stylesheet` override receives, or "flat" for one style. */
@@ -32,7 +34,7 @@ export interface ConformanceDescription {
     prop?: string;
     /** The element drawn at the disabled opacity, by default the root. */
     dimmed?: Find;
-    /** The element that leaves the tab order; left out when the control takes no focus. */
+    /** The element that leaves the tab order (a tab index of -1, or natively disabled); left out when the control takes no focus. */
     focusable?: Find;
   };
   /** A value kept by the control unless the caller gives it. */
@@ -126,7 +128,11 @@ async function stylesheetOverride(description: ConformanceDescription) {
 
 async function testIdPassThrough(description: ConformanceDescription) {
   const view = draw(description, { 'data-testid': 'probe-test-id' });
-  expect(view.root()).toHaveAttribute('data-testid', 'probe-test-id');
+  expect(view.find(description.passThrough ?? description.root)).toHaveAttribute(
+    'data-testid',
+    'probe-test-id',
+  );
+  expect(view.container.querySelectorAll('[data-testid="probe-test-id"]')).toHaveLength(1);
   view.unmount();
 }
 
@@ -137,7 +143,10 @@ async function disabledState(description: ConformanceDescription) {
 
   const disabled = draw(description, { [prop]: true, tabIndex: 3 });
   expect(opacityOf(disabled)).toBe('0.4');
-  if (focusable) expect(disabled.find(focusable).tabIndex).toBe(-1);
+  if (focusable) {
+    const element = disabled.find(focusable);
+    expect(element.matches(':disabled') || element.tabIndex === -1, 'out of the tab order').toBe(true);
+  }
   disabled.unmount();
 
   const enabled = draw(description);
@@ -225,7 +234,7 @@ export function describeConformance(description: ConformanceDescription): void {
     it('gives the root the caller class and inner elements their derived classes', () =>
       derivedClassNames(description));
     it('draws the styles its stylesheet override returns', () => stylesheetOverride(description));
-    it('passes data-testid to its root', () => testIdPassThrough(description));
+    it('passes data-testid to its root or pass-through element', () => testIdPassThrough(description));
     if (description.disabled) {
       it('dims a disabled control and takes it out of the tab order', () => disabledState(description));
     }

@@ -3,21 +3,26 @@ import { classOf } from './styleFacility';
 import type { StyleObject } from './styleFacility';
 
 /**
- * The derived classes of inner element `elementName` for the caller's `className`: each blank-separated
- * class followed by "__" and the element name. Absent stays absent, "" stays ""; empty pieces (double
- * blanks) give no class.
+ * Each blank-separated class of the caller's `className` followed by `suffix` ("a b" and "-textarea"
+ * give "a-textarea b-textarea"). Absent stays absent, "" stays ""; empty pieces (double blanks) give
+ * no class.
  */
-export function createCustomClassNames(
-  className: string | undefined | null,
-  elementName: string,
-): string | undefined {
+export function suffixedClassNames(className: string | undefined | null, suffix: string): string | undefined {
   if (className === undefined || className === null) return undefined;
   return className
     .split(' ')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '')
-    .map((piece) => `${piece}__${elementName}`)
+    .map((piece) => `${piece}${suffix}`)
     .join(' ');
+}
+
+/** The derived classes of inner element `elementName` for the caller's `className`: "c__elementName" per class. */
+export function createCustomClassNames(
+  className: string | undefined | null,
+  elementName: string,
+): string | undefined {
+  return suffixedClassNames(className, `__${elementName}`);
 }
 
 /** Joins class names, skipping absent and empty ones. */

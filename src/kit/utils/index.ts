@@ -1,7 +1,15 @@
 export { classOf, isGeneratedClass, keyframes, KIT_STYLE_KEY } from './styleFacility';
 export type { StyleObject, StyleValue } from './styleFacility';
-export { createCustomClassNames, elementClassName, joinClassNames, rootClassName } from './classNames';
+export {
+  createCustomClassNames,
+  elementClassName,
+  joinClassNames,
+  rootClassName,
+  suffixedClassNames,
+} from './classNames';
 export { mergeLayers, mergeStateLayers } from './layers';
+export { isDefaultPrevented, useControllableState } from './controllable';
+export type { ControllableStateOptions } from './controllable';
 export type { ControlState, StateLayers } from './layers';
 export {
   applyStylesheet,
