@@ -13,6 +13,7 @@ import {
   mergeLayers,
   mergeStateLayers,
   rootClassName,
+  suffixedClassNames,
   tabIndexFor,
   transitionOf,
 } from '.';
@@ -29,6 +30,13 @@ describe('createCustomClassNames', () => {
   ])('%j gives %j', (className, expected) => {
     expect(createCustomClassNames(className, 'banner')).toBe(expected);
   });
+});
+
+it.each([
+  [undefined, undefined],
+  ['a  b', 'a-textarea b-textarea'],
+])('suffixedClassNames of %j with "-textarea" gives %j', (className, expected) => {
+  expect(suffixedClassNames(className, '-textarea')).toBe(expected);
 });
 
 describe('class names of a control', () => {
