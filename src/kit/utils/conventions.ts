@@ -29,9 +29,14 @@ export function disabledOpacity(resolvedRoles: ResolvedRoles): TokenValue | unde
   return resolvedRoles[DISABLED_OPACITY_TOKEN];
 }
 
-/** A disabled control leaves the tab order; otherwise the caller's tab index, or 0. */
-export function tabIndexFor(disabled: boolean | undefined, tabIndex: number | undefined): number {
-  return disabled ? -1 : (tabIndex ?? 0);
+/**
+ * A disabled control leaves the tab order; otherwise the caller's tab index, or 0 when it is absent,
+ * empty or not a number.
+ */
+export function tabIndexFor(disabled: boolean | undefined, tabIndex: number | string | undefined): number {
+  if (disabled) return -1;
+  const given = tabIndex === '' || tabIndex === undefined ? Number.NaN : Number(tabIndex);
+  return Number.isFinite(given) ? given : 0;
 }
 
 /**

@@ -132,6 +132,10 @@ describe('conventions', () => {
     [true, undefined, -1],
     [false, 3, 3],
     [undefined, undefined, 0],
+    [false, '30', 30],
+    [false, '', 0],
+    [false, 'first', 0],
+    [true, '30', -1],
   ])('disabled %j with tab index %j gives %j', (disabled, tabIndex, expected) => {
     expect(tabIndexFor(disabled, tabIndex)).toBe(expected);
   });
