@@ -171,4 +171,9 @@ describe('the conformance checks', () => {
     const knob = (container: HTMLElement) => container.querySelector<HTMLElement>('span');
     await expect(conformanceChecks.testIdPassThrough({ ...probe(), passThrough: knob })).rejects.toThrow();
   });
+
+  it('catch a control that draws a data-testid it should drop', async () => {
+    await expect(conformanceChecks.testIdPassThrough({ ...probe(), passesTestId: false })).rejects.toThrow();
+    await conformanceChecks.testIdPassThrough({ ...probe('no-testid'), passesTestId: false });
+  });
 });

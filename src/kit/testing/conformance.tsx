@@ -26,6 +26,8 @@ export interface ConformanceDescription {
   passThrough?: Find;
   /** Names of the inner elements that carry the caller's class with "__" and the name. */
   elements?: readonly string[];
+  /** False for a control that draws none of the caller's other properties, not even data-testid. */
+  passesTestId?: boolean;
   /** Keys of the styles record the `stylesheet` override receives, or "flat" for one style. */
   styles: readonly string[] | 'flat';
   /** How a disabled control looks; left out for controls without a disabled state. */
@@ -128,11 +130,15 @@ async function stylesheetOverride(description: ConformanceDescription) {
 
 async function testIdPassThrough(description: ConformanceDescription) {
   const view = draw(description, { 'data-testid': 'probe-test-id' });
-  expect(view.find(description.passThrough ?? description.root)).toHaveAttribute(
-    'data-testid',
-    'probe-test-id',
-  );
-  expect(view.container.querySelectorAll('[data-testid="probe-test-id"]')).toHaveLength(1);
+  if (description.passesTestId === false) {
+    expect(view.container.querySelector('[data-testid]')).toBeNull();
+  } else {
+    expect(view.find(description.passThrough ?? description.root)).toHaveAttribute(
+      'data-testid',
+      'probe-test-id',
+    );
+    expect(view.container.querySelectorAll('[data-testid="probe-test-id"]')).toHaveLength(1);
+  }
   view.unmount();
 }
 
@@ -234,7 +240,12 @@ export function describeConformance(description: ConformanceDescription): void {
     it('gives the root the caller class and inner elements their derived classes', () =>
       derivedClassNames(description));
     it('draws the styles its stylesheet override returns', () => stylesheetOverride(description));
-    it('passes data-testid to its root or pass-through element', () => testIdPassThrough(description));
+    it(
+      description.passesTestId === false
+        ? 'draws no data-testid'
+        : 'passes data-testid to its root or pass-through element',
+      () => testIdPassThrough(description),
+    );
     if (description.disabled) {
       it('dims a disabled control and takes it out of the tab order', () => disabledState(description));
     }
