@@ -2,6 +2,7 @@
 import { Component } from 'react';
 import type { WithL10n } from '../platform/localization';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
+import { GraphIssuesTracker } from './GraphIssuesTracker';
 import { getUrlParameters } from './urlParameters';
 
 export class MorphalDesignApp extends Component<WithL10n> {
@@ -15,6 +16,11 @@ export class MorphalDesignApp extends Component<WithL10n> {
   }
 
   override render() {
-    return <DefinePanelModelBuilder />;
+    return (
+      <>
+        <DefinePanelModelBuilder />
+        <GraphIssuesTracker />
+      </>
+    );
   }
 }

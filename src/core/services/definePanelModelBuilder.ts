@@ -20,6 +20,7 @@ import {
 } from './definePanelModel';
 import type { NodeDetail, StudyTypeRecord } from './hostRecords';
 import { SolverSettingsHelper } from './solverSettingsHelper';
+import { subscribeInTurns } from './storeTurns';
 import type { DefinePanelModel, SolverSettingsMap } from './studySettingsRecords';
 
 /** What the builder watches. */
@@ -117,8 +118,6 @@ export function subscribeDefinePanelModelBuilder(store: BuilderStore): () => voi
   let shouldResetModel = false;
   // A change of the mark starts a run of its own, as a change of the state does.
   let markChanged = false;
-  let running = false;
-  let stopped = false;
 
   const setMark = (value: boolean) => {
     if (shouldResetModel === value) return;
@@ -177,28 +176,13 @@ export function subscribeDefinePanelModelBuilder(store: BuilderStore): () => voi
     }
   };
 
-  // Our own dispatches notify us again while we run; they are taken together in the next turn of the
-  // loop, which reads the state as it then stands. No other action arrives while we run.
-  const onStoreChange = () => {
-    if (running || stopped) return;
-    running = true;
-    try {
-      while (!stopped) {
-        const current = selectBuilderState(store.getState());
-        if (!markChanged && sameBuilderState(previous, current)) break;
-        const prior = previous;
-        previous = current;
-        markChanged = false;
-        runProcedure(prior, current);
-      }
-    } finally {
-      running = false;
-    }
-  };
-
-  const unsubscribe = store.subscribe(onStoreChange);
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return subscribeInTurns(store, () => {
+    const current = selectBuilderState(store.getState());
+    if (!markChanged && sameBuilderState(previous, current)) return false;
+    const prior = previous;
+    previous = current;
+    markChanged = false;
+    runProcedure(prior, current);
+    return true;
+  });
 }

@@ -1,6 +1,13 @@
 // Records of the study settings and of the define panel's model.
-import type { PlayerNodeType, SolverName } from '../store/enums';
-import type { ValueString, Vector3 } from './hostRecords';
+import type {
+  ConstraintsIssue,
+  InputOutputSetIssue,
+  PlayerNodeType,
+  ServiceIssue,
+  SolverName,
+  SolverSettingsIssue,
+} from '../store/enums';
+import type { GraphInfoIssue, ValueString, Vector3 } from './hostRecords';
 
 /** One entry of a per-node setting: a number, a constraint bound as typed, or null (no number). */
 export type SolverSettingEntry = number | string | null;
@@ -84,15 +91,20 @@ export interface DefinePanelModel {
   defaultSettings?: DefaultStudySettings;
 }
 
+/** The problems of the study as it stands; the define panel lists them and blocks Generate on them. */
 export interface GraphIssuesRecord {
-  constraintsIssues: unknown[];
-  graphErrors: unknown[];
-  graphWarnings: unknown[];
+  constraintsIssues: ConstraintsIssue[];
+  /** The open graph's own errors, as the host effects write them. */
+  graphErrors: GraphInfoIssue[];
+  graphWarnings: GraphInfoIssue[];
+  /** The name typed for the next study is taken. */
   nameIssue: boolean;
-  nodeIssues: unknown[];
+  nodeIssues: InputOutputSetIssue[];
+  /** The four code lists' lengths, plus 1 for a name issue; unsupported inputs are not counted. */
   numberOfIssues: number;
-  serviceIssues: unknown[];
-  solverIssues: unknown[];
-  unsupportedInputElements: unknown[];
-  unsupportedOutputElements: unknown[];
+  serviceIssues: ServiceIssue[];
+  solverIssues: SolverSettingsIssue[];
+  /** One Markdown line per unsupported input. */
+  unsupportedInputElements: string[];
+  unsupportedOutputElements: string[];
 }

@@ -109,6 +109,31 @@ export const InputOutputSetIssue = {
 } as const;
 export type InputOutputSetIssue = ValueOf<typeof InputOutputSetIssue>;
 
+// The "DOE Like This" codes 15 and 16 are numbered the other way round from their "DOE Only" twins:
+// the values are fixed, the order of the checks is not.
+export const SolverSettingsIssue = {
+  NSGA2PopulationNotInteger: 0,
+  NSGA2GenerationsNotInteger: 1,
+  NSGA2SeedNotInteger: 2,
+  NSGA2PopulationNotGreaterOrEqualToFourOrNotMultipleOfFour: 3,
+  NSGA2InputsParticipateAllFalse: 4,
+  NSGA2OutputsParticipateAllFalse: 5,
+  NSGA2GenerationsNotGreaterThanZero: 6,
+  NSGA2SeedNotGreaterThanZero: 7,
+  DOEOnlyNumberOfSolutionsNotInteger: 8,
+  DOEOnlySeedNotInteger: 9,
+  DOEOnlyNumberOfSolutionsNotGreaterThanZero: 10,
+  DOEOnlySeedNotGreaterThanZero: 11,
+  DOEOnlyInputsParticipateAllFalse: 12,
+  DOELikeThisNumberOfSolutionsNotInteger: 13,
+  DOELikeThisSeedNotInteger: 14,
+  DOELikeThisSeedNotGreaterThanZero: 15,
+  DOELikeThisNumberOfSolutionsNotGreaterThanZero: 16,
+  DOELikeThisInputsParticipateAllFalse: 17,
+  CrossProductInputsParticipateAllFalse: 18,
+} as const;
+export type SolverSettingsIssue = ValueOf<typeof SolverSettingsIssue>;
+
 export const ConstraintsIssue = { ConstraintsMinValMustBeSmallerThanMaxVal: 0 } as const;
 export type ConstraintsIssue = ValueOf<typeof ConstraintsIssue>;
 

@@ -1,5 +1,11 @@
 // Texts read under a name computed at run time, and the one placeholder form of the tables.
-import { AppMode, ConstraintsIssue, InputOutputSetIssue, ServiceIssue } from '../../core/store/enums';
+import {
+  AppMode,
+  ConstraintsIssue,
+  InputOutputSetIssue,
+  ServiceIssue,
+  SolverSettingsIssue,
+} from '../../core/store/enums';
 import type { TranslationTable } from './translationTables';
 
 const placeholder = /\$\{([^\s}]+)\}/g;
@@ -70,6 +76,40 @@ export function constraintsIssueMessage(
 export function serviceIssueMessage(messages: ValidatorMessages, code: ServiceIssue): string | undefined {
   const name = memberName(codedGroups.ServiceIssuesMessages, code);
   return name === undefined ? undefined : messages.ServiceIssuesMessages[name];
+}
+
+type SolverIssueKey = keyof ValidatorMessages['SolverIssuesMessages'];
+
+const I = SolverSettingsIssue;
+
+// Several settings codes share one text: the seed, solution-count and participation texts serve
+// every method.
+export const solverIssueMessageKeys: Readonly<Record<SolverSettingsIssue, SolverIssueKey>> = {
+  [I.NSGA2PopulationNotInteger]: 'NSGA2PopulationNotInteger',
+  [I.NSGA2GenerationsNotInteger]: 'NSGA2GenerationsNotInteger',
+  [I.NSGA2SeedNotInteger]: 'SeedMustBeAnInteger',
+  [I.NSGA2PopulationNotGreaterOrEqualToFourOrNotMultipleOfFour]:
+    'NSGA2PopulationNotGreaterOrEqualToFourOrNotMultipleOfFour',
+  [I.NSGA2InputsParticipateAllFalse]: 'AtLeastOneInputShouldParticipate',
+  [I.NSGA2OutputsParticipateAllFalse]: 'AtLeastOneOutputShouldParticipate',
+  [I.NSGA2GenerationsNotGreaterThanZero]: 'NSGA2GenerationsNotGreaterThanZero',
+  [I.NSGA2SeedNotGreaterThanZero]: 'SeedMustBeGreaterThanZero',
+  [I.DOEOnlyNumberOfSolutionsNotInteger]: 'NumberOfSolutionsMustBeAnInteger',
+  [I.DOEOnlySeedNotInteger]: 'SeedMustBeAnInteger',
+  [I.DOEOnlyNumberOfSolutionsNotGreaterThanZero]: 'NumberOfSolutionsMustBeGreaterThanZero',
+  [I.DOEOnlySeedNotGreaterThanZero]: 'SeedMustBeGreaterThanZero',
+  [I.DOEOnlyInputsParticipateAllFalse]: 'AtLeastOneInputShouldParticipate',
+  [I.DOELikeThisNumberOfSolutionsNotInteger]: 'NumberOfSolutionsMustBeAnInteger',
+  [I.DOELikeThisSeedNotInteger]: 'SeedMustBeAnInteger',
+  [I.DOELikeThisSeedNotGreaterThanZero]: 'SeedMustBeGreaterThanZero',
+  [I.DOELikeThisNumberOfSolutionsNotGreaterThanZero]: 'NumberOfSolutionsMustBeGreaterThanZero',
+  [I.DOELikeThisInputsParticipateAllFalse]: 'AtLeastOneInputShouldParticipate',
+  [I.CrossProductInputsParticipateAllFalse]: 'AtLeastOneInputShouldParticipate',
+};
+
+export function solverIssueMessage(messages: ValidatorMessages, code: SolverSettingsIssue): string | undefined {
+  const key = Object.hasOwn(solverIssueMessageKeys, code) ? solverIssueMessageKeys[code] : undefined;
+  return key === undefined ? undefined : messages.SolverIssuesMessages[key];
 }
 
 export type EmptyStateGroupName = 'NoStudyTypes' | 'NoGraphs' | 'EmptyStateMessage_NoGeometryImages';
