@@ -7,14 +7,9 @@ import { localPath } from './hostPaths';
 import { HttpError, isRecord } from './http';
 import { buildZip } from './zip';
 
-export interface ExportRequest {
-  encoding: 'UTF8' | 'base64';
-  fileBody: string;
-  filePath: string;
-  ids?: string[];
-  shouldExportThumbnails?: boolean;
-  taskId?: string;
-}
+import type { ExportRequest } from '../src/core/services/localPageServer';
+
+export type { ExportRequest };
 
 const maxThumbnails = 10_000;
 

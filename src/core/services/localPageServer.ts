@@ -62,6 +62,20 @@ export function postActiveStudyTypeDir(folderPath: string): Promise<Response> {
   });
 }
 
+/** The body of POST "/create-export-file", members in this order. */
+export interface ExportRequest {
+  /** "UTF8": the body is text to write as it stands; "base64": the bytes to write, in base64. */
+  encoding: 'UTF8' | 'base64';
+  fileBody: string;
+  filePath: string;
+  /** Study outcomes only: the designs whose thumbnails an archive holds. */
+  ids?: string[];
+  shouldExportThumbnails?: boolean;
+  /** Study outcomes only: the study the ids belong to. */
+  taskId?: string;
+}
+
+/** Sends an `ExportRequest`; the body goes as given, so that the server alone judges it. */
 export function postCreateExportFile(exportRequest: unknown): Promise<Response> {
   return fetch(LocalPageServerPath.createExportFile, {
     method: 'POST',
