@@ -107,7 +107,10 @@ export const solverIssueMessageKeys: Readonly<Record<SolverSettingsIssue, Solver
   [I.CrossProductInputsParticipateAllFalse]: 'AtLeastOneInputShouldParticipate',
 };
 
-export function solverIssueMessage(messages: ValidatorMessages, code: SolverSettingsIssue): string | undefined {
+export function solverIssueMessage(
+  messages: ValidatorMessages,
+  code: SolverSettingsIssue,
+): string | undefined {
   const key = Object.hasOwn(solverIssueMessageKeys, code) ? solverIssueMessageKeys[code] : undefined;
   return key === undefined ? undefined : messages.SolverIssuesMessages[key];
 }
