@@ -13,6 +13,18 @@ export type {
   ColumnOptions,
   RowData,
 } from './columns';
+export { Table } from './Table';
+export type {
+  TableColumnResizeArgs,
+  TableColumnSortArgs,
+  TableGridProps,
+  TableOwnProps,
+  TableProps,
+  TableRowExpandArgs,
+  TableState,
+} from './Table';
+export { AutoResizer } from './AutoResizer';
+export type { AutoResizerProps, Size } from './AutoResizer';
 export { ColumnManager } from './ColumnManager';
 export type { ColumnStyle } from './ColumnManager';
 export { GridTable } from './GridTable';
