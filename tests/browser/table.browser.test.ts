@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openPage } from './chromium';
+import { pressAndDrag } from './drag';
 
 let browser: Browser;
 let page: Page;
@@ -91,17 +92,7 @@ describe('the table sheet in Chromium', () => {
   });
 
   it('resizes a column by dragging its handle, without sorting it', async () => {
-    const handle = await page.$(`${PLAIN} .lyr__table__column-resizer`);
-    const box = await handle?.boundingBox();
-    if (!box) throw new Error('no resize handle');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 5; step++) {
-      await page.mouse.move(x + step * 10, y);
-      await page.waitForTimeout(60);
-    }
+    await pressAndDrag(page, `${PLAIN} .lyr__table__column-resizer`, 50);
     expect(await style(`${PLAIN} .lyr__table__header-column:nth-child(2)`, 'cursor')).toEqual(['ew-resize']);
     expect(
       await page.$eval(`${PLAIN} .lyr__table__header-row`, (row) =>
@@ -117,7 +108,7 @@ describe('the table sheet in Chromium', () => {
     );
     expect(cellWidth).toBe(200);
 
-    await handle?.click();
+    await page.click(`${PLAIN} .lyr__table__column-resizer`);
     expect(await page.textContent('[data-testid="status"]')).toBe('width 200');
     await page.click(`${PLAIN} .lyr__table__header-column:nth-child(2)`);
     expect(await page.textContent('[data-testid="status"]')).toBe('sort size');
