@@ -267,3 +267,34 @@ export interface Workspace {
   View: unknown;
   [member: string]: unknown;
 }
+
+/** How the host's linter judged a graph. */
+export interface StudyTypeLinting {
+  activeLinter?: string;
+  warningCount?: number;
+  errorCount?: number;
+}
+
+/** Data an extension of the host keeps with a graph; the study mode's entry holds the saved defaults. */
+export interface ExtensionWorkspaceEntry {
+  Name?: string;
+  /** `DefaultStudySettings` here is a `DefaultStudySettings` record written as JSON text. */
+  Data?: { DefaultStudySettings?: string; [member: string]: unknown };
+}
+
+/** One message of the "/studytype-update" stream; other members may come and are ignored. */
+export interface StudyTypeUpdate {
+  /** True: the study type `Name` is gone, and nothing else is read. */
+  WasStudyTypeDeleted?: boolean;
+  Name?: string;
+  Uuid?: string;
+  Author?: string | null;
+  Description?: string | null;
+  /** The graph's picture in base64. */
+  Thumbnail?: string | null;
+  GraphDocumentationURL?: string | null;
+  /** The graph must be updated in the host before it can be used. */
+  NeedsMigration?: boolean;
+  Linting?: StudyTypeLinting;
+  ExtensionWorkspaceData?: ExtensionWorkspaceEntry[];
+}

@@ -1,0 +1,124 @@
+// The "/studytype-update" stream: the host reports each change of a study type in the active folder,
+// and the client keeps `graphs` (and the selected study type's details) in step with it.
+import type { DefaultStudySettings } from '../services/studySettingsRecords';
+import type { StudyTypeRecord, StudyTypeUpdate } from '../services/hostRecords';
+import { LocalPageServerPath } from '../services/localPageServer';
+import { updateGraphListAction, updateStudyTypeMetadataAction } from './actions';
+import { AppMode, LinterName } from './enums';
+import { fetchGraphDetails } from './graphThunks';
+import type { StoreState } from './state';
+import type { AppDispatch } from './store';
+
+/** A node id as the host keeps it (32 characters) in the client's hyphenated form, 8-4-4-4-12. */
+function hyphenatedKey(key: string): string {
+  if (key.length !== 32) return key;
+  return [key.slice(0, 8), key.slice(8, 12), key.slice(12, 16), key.slice(16, 20), key.slice(20)].join('-');
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The study defaults saved with the graph, with the node ids of its per-input maps hyphenated; none
+ * when the graph carries none or they do not read.
+ */
+export function savedStudyDefaults(update: StudyTypeUpdate): DefaultStudySettings | undefined {
+  const data = update.ExtensionWorkspaceData;
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const entry = data.find((item) => item?.Name === LinterName.MorphalDesign);
+  if (entry === undefined) return undefined;
+  try {
+    const saved = JSON.parse(entry.Data!.DefaultStudySettings!) as DefaultStudySettings;
+    const settings: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(saved.settings)) {
+      // fromEntries keeps every key an ordinary member, whatever the host wrote.
+      settings[name] = isMap(value)
+        ? Object.fromEntries(Object.entries(value).map(([key, item]) => [hyphenatedKey(key), item]))
+        : value;
+    }
+    return { ...saved, settings: settings as DefaultStudySettings['settings'] };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The record to store for an update, laid over the stored record of that name; none when the update
+ * is to be ignored (study mode, a graph the study linter has not passed and that needs no migration).
+ */
+export function toStudyTypeRecord(
+  update: StudyTypeUpdate,
+  stored: StudyTypeRecord | undefined,
+  isPlayerMode: boolean,
+): StudyTypeRecord | undefined {
+  const own = {
+    author: update.Author === undefined ? '' : update.Author,
+    description: update.Description === undefined ? null : update.Description,
+    id: update.Uuid,
+    name: update.Name,
+    thumbnail: update.Thumbnail === undefined ? null : update.Thumbnail,
+    url: update.GraphDocumentationURL === undefined ? null : update.GraphDocumentationURL,
+  };
+  let record: Record<string, unknown>;
+  if (stored === undefined) {
+    // A study type seen for the first time keeps the host's word on migration.
+    record = { ...own };
+    if (update.NeedsMigration !== undefined) record.needsMigration = update.NeedsMigration;
+  } else {
+    record = { ...stored, ...own };
+  }
+  if (isPlayerMode) return { ...record, isValid: true, needsMigration: false } as StudyTypeRecord;
+  const linting = update.Linting;
+  if (linting?.activeLinter === LinterName.MorphalDesign) {
+    const result = {
+      ...record,
+      needsMigration: false,
+      isValid: (linting.warningCount as number) < 1 && (linting.errorCount as number) < 1,
+    } as StudyTypeRecord;
+    const defaults = savedStudyDefaults(update);
+    if (defaults === undefined) delete result.defaultStudySettings;
+    else result.defaultStudySettings = defaults;
+    return result;
+  }
+  return update.NeedsMigration === true ? (record as unknown as StudyTypeRecord) : undefined;
+}
+
+/** Applies one message of the stream to the state as it stands when the message arrives. */
+export function applyStudyTypeUpdate(
+  data: string,
+  getState: () => StoreState,
+  dispatch: AppDispatch,
+  appMode: AppMode,
+): void {
+  const { graphs, selectedStudyTypeName } = getState();
+  let update: StudyTypeUpdate;
+  try {
+    update = JSON.parse(data) as StudyTypeUpdate;
+    if (!isMap(update)) return;
+  } catch {
+    return;
+  }
+  if (update.WasStudyTypeDeleted === true) {
+    dispatch(updateGraphListAction(graphs.filter((graph) => graph.name !== update.Name)));
+    return;
+  }
+  const stored = graphs.find((graph) => graph.name === update.Name);
+  const record = toStudyTypeRecord(update, stored, appMode === AppMode.VeldraPlayer);
+  if (record !== undefined) void dispatch(updateStudyTypeMetadataAction(record));
+  // Also when the update was ignored: the selected graph's details may have changed all the same.
+  if (update.Name === selectedStudyTypeName) void dispatch(fetchGraphDetails(update.Name, false));
+}
+
+/** Opens the study-type stream for the life of the window. */
+export function subscribeStudyTypeUpdates(
+  getState: () => StoreState,
+  dispatch: AppDispatch,
+  appMode: AppMode,
+): EventSource {
+  const stream = new EventSource(LocalPageServerPath.studyTypeUpdate);
+  stream.addEventListener('message', (event) =>
+    applyStudyTypeUpdate(event.data, getState, dispatch, appMode),
+  );
+  return stream;
+}
