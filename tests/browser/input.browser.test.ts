@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { lightGrayHighDensityTheme } from '../../src/kit/themes';
-import { launchChromium, openPage } from './chromium';
-
-const roles = lightGrayHighDensityTheme.resolvedRoles;
-
-/** A colour token as Chromium reports it: hex colours as rgb(), rgba() unchanged. */
-function cssColor(token: string): string {
-  const value = String(roles[token]);
-  if (!value.startsWith('#')) return value;
-  const [r, g, b] = [1, 3, 5].map((start) => parseInt(value.slice(start, start + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+import { launchChromium } from './chromium';
+import { cssColor, openKitDemo } from './kitDemo';
 
 let browser: Browser;
 let page: Page;
@@ -22,11 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openDemo(): Promise<Page> {
-  const opened = await openPage(browser, `${inject('origin')}/kit-test.html?control=Input`);
-  await opened.page.waitForSelector('[data-testid="line"]');
-  return opened.page;
-}
+const openDemo = () => openKitDemo(browser, 'Input', '[data-testid="line"]');
 
 const styleOf = (selector: string, property: string) =>
   page.$eval(selector, (element, name) => getComputedStyle(element).getPropertyValue(name), property);

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { ConfigEnv, UserConfig } from 'vite';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import viteConfig from '../../vite.config';
-import { launchChromium, openPage } from './chromium';
+import { launchChromium } from './chromium';
+import { openKitDemo } from './kitDemo';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,11 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openDemo(control: string): Promise<Page> {
-  const { page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=${control}`);
-  await page.waitForSelector('#root > *');
-  return page;
-}
+const openDemo = (control: string) => openKitDemo(browser, control);
 
 const computed = (page: Page, testId: string, property: string) =>
   page.$eval(

@@ -146,6 +146,17 @@ export type ControlHandlers<T extends Element = Element> = FocusHandlers<T> &
   HoverHandlers<T> &
   PressedHandlers<T>;
 
+/**
+ * Splits a control's properties into the six consumer handlers for its `ControlBehavior` and the
+ * rest, which the control hands on (to its presenter, with the behaviour's handlers in their place).
+ */
+export function splitControlHandlers<T extends Element, P extends ControlHandlers<T>>(
+  props: P,
+): [ControlHandlers<T>, Omit<P, keyof ControlHandlers>] {
+  const { onBlur, onFocus, onMouseDown, onMouseEnter, onMouseLeave, onMouseUp, ...rest } = props;
+  return [{ onBlur, onFocus, onMouseDown, onMouseEnter, onMouseLeave, onMouseUp }, rest];
+}
+
 export interface FocusBehaviorProps<T extends Element = Element> extends FocusHandlers<T> {
   children: (bag: FocusBag<T>) => ReactNode;
 }

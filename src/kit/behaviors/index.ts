@@ -1,4 +1,10 @@
-export { ControlBehavior, FocusBehavior, HoverBehavior, PressedBehavior } from './behaviors';
+export {
+  ControlBehavior,
+  FocusBehavior,
+  HoverBehavior,
+  PressedBehavior,
+  splitControlHandlers,
+} from './behaviors';
 export type {
   ControlBag,
   ControlBehaviorProps,

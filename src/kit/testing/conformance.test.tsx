@@ -176,4 +176,10 @@ describe('the conformance checks', () => {
     await expect(conformanceChecks.testIdPassThrough({ ...probe(), passesTestId: false })).rejects.toThrow();
     await conformanceChecks.testIdPassThrough({ ...probe('no-testid'), passesTestId: false });
   });
+
+  it('still catches an ignored override when nested controls keep their own classes', async () => {
+    await expect(
+      conformanceChecks.stylesheetOverride({ ...probe('stylesheet-ignored'), nested: 'span' }),
+    ).rejects.toThrow();
+  });
 });

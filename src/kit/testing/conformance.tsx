@@ -3,7 +3,7 @@
 // and caller handlers that run first and can prevent the control's own state change.
 //
 //   describeConformance({ name: 'Label', render: (props) => <Label {...props}>Name</Label>, styles: ['label'] });
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
@@ -28,6 +28,8 @@ export interface ConformanceDescription {
   elements?: readonly string[];
   /** False for a control that draws none of the caller's other properties, not even data-testid. */
   passesTestId?: boolean;
+  /** Elements drawn by kit controls nested inside (icons), which keep their own generated classes. */
+  nested?: string;
   /** Keys of the styles record the `stylesheet` override receives, or "flat" for one style. */
   styles: readonly string[] | 'flat';
   /** How a disabled control looks; left out for controls without a disabled state. */
@@ -86,8 +88,10 @@ function draw(description: ConformanceDescription, props: Props = {}) {
   };
 }
 
-const classesIn = (container: HTMLElement) =>
-  [...container.querySelectorAll('*')].flatMap((element) => [...element.classList]);
+const classesIn = (container: HTMLElement, nested?: string) =>
+  [...container.querySelectorAll('*')]
+    .filter((element) => !nested || !element.matches(nested))
+    .flatMap((element) => [...element.classList]);
 
 async function derivedClassNames(description: ConformanceDescription) {
   const view = draw(description, { className: 'probe-a  probe-b' });
@@ -124,7 +128,7 @@ async function stylesheetOverride(description: ConformanceDescription) {
 
   // The result replaces the computed styles as a whole: an empty one leaves no kit style.
   const emptied = draw(description, { stylesheet: () => ({}) });
-  expect(classesIn(emptied.container).filter(isGeneratedClass)).toEqual([]);
+  expect(classesIn(emptied.container, description.nested).filter(isGeneratedClass)).toEqual([]);
   emptied.unmount();
 }
 
@@ -221,6 +225,34 @@ async function handlersRunFirst(description: ConformanceDescription) {
     expect(handler.changed(preventing.container), `${handler.prop} prevented`).toBe(false);
     preventing.unmount();
   }
+}
+
+/** The interaction states a control on `ControlBehavior` shows. */
+export type InteractionState = 'focus' | 'hover' | 'pressed';
+
+/**
+ * The `handlers` of a control on `ControlBehavior`: focus, mouse enter and mouse down at `target`,
+ * each of which should make `shows(state)` true.
+ */
+export function interactionHandlers(
+  target: Find,
+  shows: (state: InteractionState) => (container: HTMLElement) => boolean,
+): NonNullable<ConformanceDescription['handlers']> {
+  return [
+    { prop: 'onFocus', fire: (element) => void fireEvent.focus(element), target, changed: shows('focus') },
+    {
+      prop: 'onMouseEnter',
+      fire: (element) => void fireEvent.mouseEnter(element),
+      target,
+      changed: shows('hover'),
+    },
+    {
+      prop: 'onMouseDown',
+      fire: (element) => void fireEvent.mouseDown(element),
+      target,
+      changed: shows('pressed'),
+    },
+  ];
 }
 
 /** Each check draws the control afresh and throws when it does not conform. */
