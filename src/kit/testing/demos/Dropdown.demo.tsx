@@ -1,0 +1,16 @@
+// A dropdown whose list is longer than its maximum height, over a later block stacked just below the list.
+import { Dropdown } from '../../dropdown';
+
+const options = Array.from({ length: 40 }, (_, i) => `Option ${i + 1}`);
+
+export default function DropdownDemo() {
+  return (
+    <div style={{ width: '240px', padding: '16px' }}>
+      <Dropdown className="demo-long" data-testid="long" options={options} placeholder="Choose" />
+      <div
+        data-testid="cover"
+        style={{ position: 'relative', zIndex: 9995, height: '480px', backgroundColor: 'rgb(200, 0, 0)' }}
+      />
+    </div>
+  );
+}
