@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ControlBehavior, FocusBehavior, HoverBehavior, PressedBehavior } from '.';
+import { ControlBehavior, FocusBehavior, HoverBehavior, PressedBehavior, splitControlHandlers } from '.';
 import type { ControlBag, FocusBag, HoverBag, PressedBag } from '.';
 
 type Bag = Partial<ControlBag & FocusBag & HoverBag & PressedBag>;
@@ -247,4 +247,23 @@ describe('stable handlers', () => {
       expect(second).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('splitControlHandlers', () => {
+  it('takes the six given handlers out and leaves every other property, even when undefined', () => {
+    const onBlur = vi.fn();
+    const onMouseUp = vi.fn();
+    const onChange = vi.fn();
+    const [handlers, rest] = splitControlHandlers({
+      onBlur,
+      onMouseUp,
+      onFocus: undefined,
+      onChange,
+      id: 'a',
+      title: undefined,
+    });
+    expect(handlers).toEqual({ onBlur, onMouseUp });
+    expect(rest).toEqual({ onChange, id: 'a', title: undefined });
+    expect(Object.keys(rest)).toEqual(['onChange', 'id', 'title']);
+  });
 });
