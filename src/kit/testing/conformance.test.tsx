@@ -182,4 +182,11 @@ describe('the conformance checks', () => {
       conformanceChecks.stylesheetOverride({ ...probe('stylesheet-ignored'), nested: 'span' }),
     ).rejects.toThrow();
   });
+
+  it('lets only the element named as keeping its style keep it under an empty override', async () => {
+    const knob = (container: HTMLElement) => [...container.querySelectorAll('span')];
+    await expect(
+      conformanceChecks.stylesheetOverride({ ...probe('stylesheet-ignored'), keepsStyle: knob }),
+    ).rejects.toThrow();
+  });
 });

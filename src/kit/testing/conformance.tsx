@@ -30,6 +30,8 @@ export interface ConformanceDescription {
   passesTestId?: boolean;
   /** Elements drawn by kit controls nested inside (icons), which keep their own generated classes. */
   nested?: string;
+  /** Elements whose generated styles the override never receives (a wrapper, an icon), so that they keep them. */
+  keepsStyle?: (container: HTMLElement) => readonly Element[];
   /** Keys of the styles record the `stylesheet` override receives, or "flat" for one style. */
   styles: readonly string[] | 'flat';
   /** How a disabled control looks; left out for controls without a disabled state. */
@@ -128,7 +130,14 @@ async function stylesheetOverride(description: ConformanceDescription) {
 
   // The result replaces the computed styles as a whole: an empty one leaves no kit style.
   const emptied = draw(description, { stylesheet: () => ({}) });
-  expect(classesIn(emptied.container, description.nested).filter(isGeneratedClass)).toEqual([]);
+  const kept = (description.keepsStyle?.(emptied.container) ?? []).flatMap((element) => [
+    ...element.classList,
+  ]);
+  expect(
+    classesIn(emptied.container, description.nested).filter(
+      (name) => isGeneratedClass(name) && !kept.includes(name),
+    ),
+  ).toEqual([]);
   emptied.unmount();
 }
 
