@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import { launchChromium, openPage } from './chromium';
-import { cssColor } from './tokens';
+import { cssColor } from './kitDemo';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 
