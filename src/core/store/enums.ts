@@ -322,6 +322,16 @@ export type HostRefusalReason = ValueOf<typeof HostRefusalReason>;
 export const GraphTargetType = { Path: 'PathGraphTarget', Json: 'JsonGraphTarget' } as const;
 export type GraphTargetType = ValueOf<typeof GraphTargetType>;
 
+// How a Generate ended. Only "submitted" hands a study to the optimisation service.
+export const GenerateOutcomeKind = {
+  Submitted: 'submitted',
+  UntrustedFolder: 'untrusted folder',
+  RunFailed: 'run failed',
+  NoTask: 'no task',
+  Failed: 'failed',
+} as const;
+export type GenerateOutcomeKind = ValueOf<typeof GenerateOutcomeKind>;
+
 // The sets of built-in replies that answer host requests in mock mode.
 export const MockReplySet = {
   FolderList: 'folderList',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GraphInfo } from '../../services/hostRecords';
-import type { DefinePanelInput, DefinePanelModel } from '../../services/studySettingsRecords';
+import type { DefinePanelModel } from '../../services/studySettingsRecords';
 import { studyTypeRecord } from '../../testSupport';
 import { runGraphAction } from '../actions';
 import { ActionType as A } from '../actionTypes';
@@ -14,6 +14,7 @@ import {
   cleanUrl,
   infoUrl,
   issue,
+  panelInput,
   runUrl,
   traceOf,
   trustUrl,
@@ -25,16 +26,6 @@ const services = servicesForEachTest({
   [`POST ${runUrl}`]: json({ info: { outputs: boxInfo.outputs } }),
   [`POST ${infoUrl}`]: json(boxInfo),
   [`POST ${cleanUrl}`]: json({}),
-});
-
-const panelInput = (id: string, value: string): DefinePanelInput => ({
-  actionNeeded: false,
-  description: '',
-  id,
-  name: id,
-  sortIndex: 0,
-  type: 'StringInput',
-  value,
 });
 
 const boxModel: DefinePanelModel = {

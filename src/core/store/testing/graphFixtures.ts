@@ -2,6 +2,7 @@
 // study whose task holds a workspace, with a selected design.
 import type { GraphInfo, GraphInfoIssue, Workspace } from '../../services/hostRecords';
 import type { HallOfFame, TaskDefinition } from '../../services/optimizationRecords';
+import type { DefinePanelInput } from '../../services/studySettingsRecords';
 import type { StoreState } from '../state';
 import type { AppStore } from '../store';
 import { hostBase } from './fakeServices';
@@ -24,6 +25,17 @@ export const everyGraphPart = {
 };
 
 export const workFolder = { displayName: 'Work', id: 'w', path: 'C:\\Work' };
+
+/** An input of the define panel that needs nothing of the user. */
+export const panelInput = (id: string, value: string, type = 'StringInput'): DefinePanelInput => ({
+  actionNeeded: false,
+  description: '',
+  id,
+  name: id,
+  sortIndex: 0,
+  type,
+  value,
+});
 
 export const issue = (nodeName: string, type: GraphInfoIssue['type']): GraphInfoIssue => ({
   nodeId: nodeName + '-id',
