@@ -1,6 +1,7 @@
 // The kit's plain style sheets: fixed texts, each placed once at the end of the document head, after
 // the application style sheet, in the order below. Where two sheets set the same property with
 // selectors of equal weight, the later wins.
+import { progressRingSheet } from '../progress-ring/progressRingSheet';
 import { tableSheet } from '../table/tableSheet';
 import { legacyControlsSheet } from './legacyControlsSheet';
 import { sideNavSheet } from './sideNavSheet';
@@ -34,6 +35,7 @@ export const kitStyleSheets: readonly KitStyleSheet[] = [
   },
   { id: 'legacy-controls', text: () => legacyControlsSheet },
   { id: 'table', text: () => tableSheet },
+  { id: 'progress-ring', text: () => progressRingSheet },
 ];
 
 /** Adds each kit sheet that is not yet in the document, in order; call it after the application sheet. */

@@ -72,7 +72,12 @@ describe('installKitStyleSheets', () => {
       'application',
       ...kitStyleSheets.map(({ id }) => id),
     ]);
-    expect(kitStyleSheets.map(({ id }) => id)).toEqual(['typeface', 'legacy-controls', 'table']);
+    expect(kitStyleSheets.map(({ id }) => id)).toEqual([
+      'typeface',
+      'legacy-controls',
+      'table',
+      'progress-ring',
+    ]);
     expect(sheets[1].textContent).toContain('/assets/fonts/CorbelleElement/');
   });
 
