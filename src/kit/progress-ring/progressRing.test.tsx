@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { availableSizes, determinateOpacity, ProgressRing, ringGeometries, SPIN_FADE, spinOpacity } from '.';
 import type { ProgressRingProps } from '.';
+import { advanceInFrames } from '../testing/clock';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,10 +11,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Moves the clock in steps of at most one frame, letting React draw between them as a browser would. */
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) act(() => vi.advanceTimersByTime(Math.min(16, left)));
-}
+const advance = advanceInFrames;
 
 function drawRing(props: ProgressRingProps) {
   const view = render(<ProgressRing {...props} />);

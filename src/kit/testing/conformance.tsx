@@ -28,8 +28,12 @@ export interface ConformanceDescription {
   elements?: readonly string[];
   /** False for a control that draws none of the caller's other properties, not even data-testid. */
   passesTestId?: boolean;
-  /** Elements drawn by kit controls nested inside (icons), which keep their own generated classes. */
-  nested?: string;
+  /**
+   * Kit controls drawn inside this one (an icon, a button, a text), which keep their own styles: a
+   * selector or a finder. The check that an empty override leaves no kit style skips them and what
+   * they hold.
+   */
+  nested?: string | ((container: HTMLElement) => readonly Element[]);
   /** Elements whose generated styles the override never receives (a wrapper, an icon), so that they keep them. */
   keepsStyle?: (container: HTMLElement) => readonly Element[];
   /** Keys of the styles record the `stylesheet` override receives, or "flat" for one style. */
@@ -90,10 +94,13 @@ function draw(description: ConformanceDescription, props: Props = {}) {
   };
 }
 
-const classesIn = (container: HTMLElement, nested?: string) =>
-  [...container.querySelectorAll('*')]
-    .filter((element) => !nested || !element.matches(nested))
+function classesIn(container: HTMLElement, nested?: ConformanceDescription['nested']): string[] {
+  const controls =
+    typeof nested === 'string' ? [...container.querySelectorAll(nested)] : (nested?.(container) ?? []);
+  return [...container.querySelectorAll('*')]
+    .filter((element) => !controls.some((control) => control.contains(element)))
     .flatMap((element) => [...element.classList]);
+}
 
 async function derivedClassNames(description: ConformanceDescription) {
   const view = draw(description, { className: 'probe-a  probe-b' });

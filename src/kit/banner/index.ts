@@ -1,0 +1,48 @@
+export { Banner } from './Banner';
+export type { BannerProps } from './Banner';
+export { BannerAction, BannerInteractions } from './BannerActions';
+export type { BannerActionProps, BannerInteractionsProps } from './BannerActions';
+export { BannerAnimator } from './BannerAnimator';
+export type { BannerAnimatorProps } from './BannerAnimator';
+export { BannerContainer } from './BannerContainer';
+export type {
+  BannerActions,
+  BannerContainerProps,
+  BannerPresenterBag,
+  BannerWrapping,
+} from './BannerContainer';
+export { BannerPresenter } from './BannerPresenter';
+export type { BannerPresenterProps, BannerStylesheet } from './BannerPresenter';
+export {
+  ANIMATION_DURATION,
+  animatorStatuses,
+  AVAILABLE_PLACEMENTS,
+  AVAILABLE_POSITIONS,
+  AVAILABLE_TYPES,
+  BOUNCE_DELAY,
+  BOUNCE_DISTANCE,
+  BOUNCE_TIMING_FUNCTION,
+  FALLBACK_HEIGHT,
+  PHASE_FALLBACK_TIME,
+  placementAnimations,
+  placements,
+  positions,
+  types,
+} from './constants';
+export type {
+  AnimatorStatus,
+  BannerAnimation,
+  BannerPlacement,
+  BannerPosition,
+  BannerType,
+} from './constants';
+export { bannerActionStyles, bannerInteractionsStyles, bannerMetrics, bannerStyles } from './styles';
+export type {
+  BannerActionStyles,
+  BannerInteractionsStyles,
+  BannerMetrics,
+  BannerStyleInput,
+  BannerStyles,
+} from './styles';
+export { shouldWrapActions, shouldWrapContent, willContentOverflow } from './wrapping';
+export type { WrappingWidths } from './wrapping';
