@@ -1,19 +1,8 @@
 import { Children } from 'react';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
 import { IconButton } from '../icon-button';
-import {
-  Alert16,
-  Alert24,
-  CloseL,
-  CloseM,
-  Complete16,
-  Complete24,
-  Error16,
-  Error24,
-  Info16,
-  Info24,
-} from '../icons';
-import type { ThemedIcon } from '../icons';
+import { CloseL, CloseM, statusIconFor } from '../icons';
+import type { StatusGlyph } from '../icons';
 import { isMediumDensity, ThemeContext } from '../theme-context';
 import { Typography } from '../typography';
 import { applyStylesheet, createCustomClassNames, elementClassName, rootClassName } from '../utils';
@@ -23,12 +12,12 @@ import type { BannerType } from './constants';
 import { bannerStyles } from './styles';
 import type { BannerStyleInput, BannerStyles } from './styles';
 
-/** The status icon of each type: [medium density, any other density]. */
-const statusIcons: Readonly<Record<string, readonly [ThemedIcon, ThemedIcon]>> = {
-  primary: [Info24, Info16],
-  complete: [Complete24, Complete16],
-  warning: [Alert24, Alert16],
-  urgent: [Error24, Error16],
+/** The status glyph of each type. */
+const statusGlyphs: Readonly<Record<BannerType, StatusGlyph>> = {
+  primary: 'info',
+  complete: 'complete',
+  warning: 'alert',
+  urgent: 'error',
 };
 
 export type BannerStylesheet = Stylesheet<BannerStyles, BannerStyleInput & { stylesheet?: BannerStylesheet }>;
@@ -78,9 +67,10 @@ export function BannerPresenter(props: BannerPresenterProps) {
         const icon = stylesFor({ type, stylesheet });
         const content = stylesFor({ isWrappingContent: true, stylesheet });
         const plain = stylesFor({ stylesheet });
-        const medium = isMediumDensity(metadata.densityId);
-        const StatusIcon = statusIcons[type]?.[medium ? 0 : 1];
-        const DismissIcon = medium ? CloseL : CloseM;
+        const StatusIcon = Object.hasOwn(statusGlyphs, type)
+          ? statusIconFor(statusGlyphs[type], metadata.densityId)
+          : undefined;
+        const DismissIcon = isMediumDensity(metadata.densityId) ? CloseL : CloseM;
         const isText = typeof children === 'string' || typeof children === 'number';
         return (
           <div className={rootClassName(own.bannerBackground, className)}>

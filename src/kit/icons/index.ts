@@ -5,3 +5,5 @@ export { AVAILABLE_ICON_NAMES, AVAILABLE_ICON_SIZES, iconNames, iconSizes } from
 export type { IconFamilyName, IconFamilySize } from './catalogue';
 export { glyphs } from './glyphs';
 export type { Glyph, GlyphName, GlyphShape } from './glyphs';
+export { statusIconFor } from './statusIcons';
+export type { StatusGlyph } from './statusIcons';

@@ -68,7 +68,9 @@ export function ProgressRingPresenter({
   size = sizes.M,
   'data-testid': testId,
 }: ProgressRingPresenterProps) {
-  const { pixelSize, original, svgData } = ringGeometries[size] ?? ringGeometries.m;
+  const { pixelSize, original, svgData } = Object.hasOwn(ringGeometries, size)
+    ? ringGeometries[size]
+    : ringGeometries.m;
   return (
     <div
       ref={innerRef}

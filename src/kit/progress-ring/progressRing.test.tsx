@@ -89,6 +89,12 @@ describe('the ring geometry', () => {
     expect(classes.at(-1)).toBe('lyr__progress-ring__mask');
   });
 
+  it.each(['huge', 'constructor'])('draws the m ring for the size %j outside the list', (size) => {
+    const { ring, segments } = drawRing({ size: size as never });
+    expect(ring().querySelector('svg')).toHaveAttribute('width', '72');
+    expect(segments()).toHaveLength(20);
+  });
+
   it('lists the sizes', () => {
     expect(availableSizes).toEqual(['xs', 's', 'm', 'l', 'xl']);
   });
