@@ -53,6 +53,7 @@ describe('the kit in Chromium', () => {
       'typeface',
       'legacy-controls',
       'table',
+      'progress-ring',
     ]);
     await page.close();
   });
