@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { launchChromium, openKitDemo } from './chromium';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,12 +10,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens the demo of a control on the kit test page, which draws at high density. */
-async function openDemo(control: string, ready: string): Promise<Page> {
-  const { page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=${control}`);
-  await page.waitForSelector(ready);
-  return page;
-}
+const openDemo = (control: string, ready: string) => openKitDemo(browser, inject('origin'), control, ready);
 
 const FOCUS_HALO = 'rgba(6, 150, 215, 0.35) 0px 0px 0px 2px';
 
