@@ -50,15 +50,3 @@ export async function openPage(
   await page.goto(url);
   return { page, consoleLines };
 }
-
-/** Opens one control's demo on the kit test page (drawn at high density) once `ready` is on it. */
-export async function openKitDemo(
-  browser: Browser,
-  origin: string,
-  control: string,
-  ready: string,
-): Promise<Page> {
-  const { page } = await openPage(browser, `${origin}/kit-test.html?control=${control}`);
-  await page.waitForSelector(ready);
-  return page;
-}

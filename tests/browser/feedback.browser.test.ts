@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openKitDemo } from './chromium';
+import { launchChromium } from './chromium';
+import { openKitDemo } from './kitDemo';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,7 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const openDemo = (control: string, ready: string) => openKitDemo(browser, inject('origin'), control, ready);
+const openDemo = (control: string, ready: string) => openKitDemo(browser, control, ready);
 
 const styleOf = (page: Page, selector: string, properties: readonly string[]) =>
   page.$eval(
