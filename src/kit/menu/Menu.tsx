@@ -2,7 +2,7 @@ import { Children, isValidElement, useContext, useLayoutEffect } from 'react';
 import type { FocusEvent, HTMLAttributes, KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { FocusBehavior } from '../behaviors';
 import { ThemeContext } from '../theme-context';
-import { applyStylesheet, rootClassName } from '../utils';
+import { applyStylesheet, rootClassName, tabIndexFor } from '../utils';
 import type { Stylesheet } from '../utils';
 import { MenuBehavior, splitBehaviorProps, splitMenuFunctions } from './behaviors';
 import type { MenuBag, MenuFunctions, MenuSelectionProps } from './behaviors';
@@ -121,7 +121,7 @@ export function MenuPresenter(props: MenuPresenterProps) {
       id={id}
       ref={setMenuRef}
       role={role}
-      tabIndex={Number(tabIndex)}
+      tabIndex={tabIndexFor(false, tabIndex)}
       onFocus={bag.handleFocus}
       onBlur={bag.handleBlur}
       onKeyDown={bag.handleKeyDown}
