@@ -25,3 +25,4 @@ export {
 export type { Stylesheet } from './conventions';
 export { AVAILABLE_SPACING_SIZES, availableValues, densitySpacingToken, spacingSizes } from './enumerations';
 export type { SpacingSize, ValueOf } from './enumerations';
+export { scrollItemIntoView } from './scrolling';
