@@ -21,7 +21,6 @@ import {
   rootClassName,
   useControllableState,
 } from '../utils';
-import type { StyleObject } from '../utils';
 import { sameId, TreeLevelContext, useTree } from './context';
 import type { ChildrenOf, TreeItemId } from './context';
 import { treeViewStyles } from './styles';
@@ -421,7 +420,7 @@ export function SubTreeViewCombined({
       ref={ref}
       className={joinClassNames(
         classOfElement('lyrTreeItemSubTreeViewWrapper', 'lyr-tree-item-sub-tree-view-wrapper'),
-        classOf(collapseStatusStyles[status] as StyleObject),
+        classOf(collapseStatusStyles[status]),
       )}
       style={style}
       onTransitionEnd={onTransitionEnd}
