@@ -44,7 +44,10 @@ describe('start-up in Chromium', () => {
   });
 
   it('falls back to en-US for an unknown locale', async () => {
-    const { page: tab, consoleLines } = await openPage(browser, page('?lang=xx-XX&appMode=VeldraPlayer'));
+    const { page: tab, consoleLines } = await openPage(
+      browser,
+      page('?lang=xx-XX&appMode=VeldraPlayer&dataSource=Mock'),
+    );
     await expect.poll(() => tab.title()).toBe('Veldra Player');
     expect(consoleLines.some((line) => line.startsWith('Module not found. Defaulting to English. '))).toBe(
       true,

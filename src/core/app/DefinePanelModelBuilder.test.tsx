@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
-import type { TranslationTable } from '../../resources/locales/translationTables';
 import {
   resetVeldraRequestStatus,
   updatePlayerNodeDetailsAction,
@@ -13,19 +12,14 @@ import {
 import { AppMode, NodeRole } from '../store/enums';
 import { initialStoreState } from '../store/state';
 import { createAppStore } from '../store/store';
-import type { WithL10n } from '../platform/localization';
+import { servicesForEachTest } from '../store/testing/fakeServices';
 import { studyTypeRecord } from '../testSupport';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
-import { MorphalDesignApp } from './MorphalDesignApp';
-import { VeldraPlayerApp } from './VeldraPlayerApp';
+import { drawRoot, mockSearch, PlayerRoot, StudyRoot } from './testing/roots';
 
 const beam = studyTypeRecord('Beam');
 
-const l10n = {
-  App: { exploreOutcomes: 'Explore Outcomes' },
-  PlayerApp: { veldraPlayer: 'Player' },
-  CreateStudy: { newStudyButtonText: 'Create Study' },
-} as unknown as TranslationTable;
+servicesForEachTest();
 
 function storeFor(appMode: AppMode) {
   return createAppStore({
@@ -68,15 +62,11 @@ describe('DefinePanelModelBuilder', () => {
   });
 
   it.each([
-    ['study', MorphalDesignApp, AppMode.MorphalDesign],
-    ['player', VeldraPlayerApp, AppMode.VeldraPlayer],
-  ] as const)('is drawn by the %s root', (_mode, Root: ComponentType<WithL10n>, appMode) => {
+    ['study', StudyRoot, AppMode.MorphalDesign],
+    ['player', PlayerRoot, AppMode.VeldraPlayer],
+  ] as const)('is drawn by the %s root', (_mode, Root: ComponentType, appMode) => {
     const store = storeFor(appMode);
-    render(
-      <Provider store={store}>
-        <Root l10n={l10n} />
-      </Provider>,
-    );
+    drawRoot(Root, store, mockSearch);
     openBeam(store);
     expect(store.getState().definePanelModel.studyTypeName).toBe('Beam');
   });

@@ -5,16 +5,17 @@ import type { ComponentType, ReactElement } from 'react';
 import enUS from '../../resources/locales/en-US/translation.json';
 import type { TranslationTable } from '../../resources/locales/translationTables';
 import { LocalizationContext } from '../platform/localization';
-import type { WithL10n } from '../platform/localization';
 import { updateServiceIsRunningAction } from '../store/actions';
 import { AppMode } from '../store/enums';
 import { initialStoreState } from '../store/state';
 import { createAppStore } from '../store/store';
+import { servicesForEachTest } from '../store/testing/fakeServices';
 import { GraphIssuesTracker } from './GraphIssuesTracker';
-import { MorphalDesignApp } from './MorphalDesignApp';
-import { VeldraPlayerApp } from './VeldraPlayerApp';
+import { drawRoot, mockSearch, PlayerRoot, StudyRoot } from './testing/roots';
 
 const l10n = enUS as TranslationTable;
+
+servicesForEachTest();
 
 function storeFor(appMode: AppMode) {
   return createAppStore({
@@ -44,11 +45,11 @@ describe('GraphIssuesTracker', () => {
   });
 
   it.each([
-    ['study', MorphalDesignApp, AppMode.MorphalDesign, [0]],
-    ['player', VeldraPlayerApp, AppMode.VeldraPlayer, []],
-  ] as const)('the %s root tracks: %j', (_mode, Root: ComponentType<WithL10n>, appMode, serviceIssues) => {
+    ['study', StudyRoot, AppMode.MorphalDesign, [0]],
+    ['player', PlayerRoot, AppMode.VeldraPlayer, []],
+  ] as const)('the %s root tracks: %j', (_mode, Root: ComponentType, appMode, serviceIssues) => {
     const store = storeFor(appMode);
-    drawn(<Root l10n={l10n} />, store);
+    drawRoot(Root, store, mockSearch);
     store.dispatch(updateServiceIsRunningAction(false));
     expect(store.getState().graphIssues.serviceIssues).toEqual(serviceIssues);
   });

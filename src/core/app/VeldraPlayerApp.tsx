@@ -1,17 +1,87 @@
-// Player-mode root. Until the screens exist it only sets the window title.
+// Player-mode root: makes the player mode's start-up calls and draws the screen of the moment with
+// the application dialogs. It has no study service, no graph-issues tracker and no Generate.
 import { Component } from 'react';
+import { connect } from 'react-redux';
+import { ThemeContext } from '../../kit/theme-context';
+import { lightGrayHighDensityTheme } from '../../kit/themes';
+import { AddDirectoryWindow } from '../../screens/setup/AddDirectoryWindow';
+import { CreateStudy } from '../../screens/setup/CreateStudy';
+import { DefinePanel } from '../../screens/setup/DefinePanel';
 import type { WithL10n } from '../platform/localization';
+import { AppScreen } from '../store/enums';
+import type { StoreState } from '../store/state';
+import type { AppDispatch } from '../store/store';
+import { ApiCallWarningToast } from './dialogs/ApiCallWarningToast';
+import { DataAboutWindow } from './dialogs/DataAboutWindow';
+import { PlayerServiceStatusDialog } from './dialogs/PlayerServiceStatusDialog';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
-import { getUrlParameters } from './urlParameters';
+import { configureHostClient, startupCallbacks } from './rootBinding';
+import type { StartupCallbacks } from './rootBinding';
+import { getUrlParameters, publishWithDataSource } from './urlParameters';
+import type { UrlParameters } from './urlParameters';
 
-export class VeldraPlayerApp extends Component<WithL10n> {
-  constructor(props: WithL10n) {
+interface BoundValues {
+  currentAppScreen: AppScreen | '';
+  isAboutModalOpen: boolean;
+}
+
+export type VeldraPlayerAppProps = BoundValues & StartupCallbacks & WithL10n;
+
+export class VeldraPlayerApp extends Component<VeldraPlayerAppProps> {
+  readonly urlParameters: UrlParameters;
+  /** False when the host client could not be configured: the window stays empty. */
+  private readonly started: boolean;
+
+  constructor(props: VeldraPlayerAppProps) {
     super(props);
-    const { appTitle } = getUrlParameters();
-    document.title = appTitle ?? props.l10n.PlayerApp.veldraPlayer;
+    const parameters = getUrlParameters();
+    this.urlParameters = parameters;
+    const dataSource = publishWithDataSource(parameters);
+    this.started = configureHostClient(parameters);
+    if (!this.started) return;
+    // Given even when empty; it never changes afterwards.
+    document.title = parameters.appTitle ?? props.l10n.PlayerApp.veldraPlayer;
+    props.handleEntryPointAndDataSource(dataSource, parameters, parameters.entryPoint);
+    props.checkAppVersion();
+    props.updateInitialDocumentName(parameters.docname || '');
+    props.setInitialScreen(AppScreen.CreateStudy);
+  }
+
+  private closeAboutModal = (): void => this.props.toggleAboutModal();
+
+  private screen() {
+    switch (this.props.currentAppScreen) {
+      // The define panel runs the graph in this mode; there are no outcomes to explore.
+      case AppScreen.ExploreOutcomes:
+      case AppScreen.DefinePanel:
+        return <DefinePanel />;
+      case AppScreen.CreateStudy:
+        return <CreateStudy />;
+      default:
+        return null;
+    }
   }
 
   override render() {
-    return <DefinePanelModelBuilder />;
+    if (!this.started) return null;
+    return (
+      <ThemeContext.Provider value={lightGrayHighDensityTheme}>
+        <DefinePanelModelBuilder />
+        {this.screen()}
+        <AddDirectoryWindow />
+        <DataAboutWindow open={this.props.isAboutModalOpen} onCloseClick={this.closeAboutModal} />
+        <PlayerServiceStatusDialog />
+        <ApiCallWarningToast />
+      </ThemeContext.Provider>
+    );
   }
 }
+
+function boundValues(state: StoreState): BoundValues {
+  return { currentAppScreen: state.currentAppScreen, isAboutModalOpen: state.isAboutModalOpen };
+}
+
+/** The player root inside its store binding; start-up wraps it in `withLocalization`. */
+export const BoundVeldraPlayerApp = connect(boundValues, (dispatch) =>
+  startupCallbacks(dispatch as AppDispatch),
+)(VeldraPlayerApp);

@@ -9,11 +9,11 @@ import { LocalizationContext, loadTableWithFallback, withLocalization } from '..
 import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
 import { localeCodeOf, publishUrlParameters, readUrlParameters } from './urlParameters';
 import { installKitStyleSheets } from '../../kit/styles';
-import { MorphalDesignApp } from './MorphalDesignApp';
-import { VeldraPlayerApp } from './VeldraPlayerApp';
+import { BoundMorphalDesignApp } from './MorphalDesignApp';
+import { BoundVeldraPlayerApp } from './VeldraPlayerApp';
 
-const PlayerRoot = withLocalization(VeldraPlayerApp);
-const StudyRoot = withLocalization(MorphalDesignApp);
+const PlayerRoot = withLocalization(BoundVeldraPlayerApp);
+const StudyRoot = withLocalization(BoundMorphalDesignApp);
 
 export interface StartOptions {
   store: AppStore;

@@ -1,4 +1,5 @@
 // The start-up parameters from the page address: one flat record of texts.
+import { DataSourceKind } from '../store/enums';
 
 export type UrlParameters = Partial<Record<string, string>>;
 
@@ -19,6 +20,17 @@ export function publishUrlParameters(parameters: UrlParameters): void {
 
 export function getUrlParameters(): UrlParameters {
   return published ?? readUrlParameters();
+}
+
+/**
+ * Each root writes the data source into the record ("Live" when absent or empty) and publishes it,
+ * so that every later reader of `dataSource` finds it filled in. Gives the data source.
+ */
+export function publishWithDataSource(parameters: UrlParameters): string {
+  const dataSource = parameters.dataSource || DataSourceKind.Live;
+  parameters.dataSource = dataSource;
+  publishUrlParameters(parameters);
+  return dataSource;
 }
 
 /** The locale code: `lang`, or en-US when absent or empty. */

@@ -1,0 +1,38 @@
+// Test support: a root drawn the way start-up mounts it (en-US table, store provider, localization),
+// for a given page address.
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+import enUS from '../../../resources/locales/en-US/translation.json';
+import type { TranslationTable } from '../../../resources/locales/translationTables';
+import { LocalizationContext, withLocalization } from '../../platform/localization';
+import type { AppStore } from '../../store/store';
+import { serviceBase } from '../../store/testing/fakeServices';
+import { BoundMorphalDesignApp } from '../MorphalDesignApp';
+import { BoundVeldraPlayerApp } from '../VeldraPlayerApp';
+import { publishUrlParameters, readUrlParameters } from '../urlParameters';
+
+export const StudyRoot: ComponentType = withLocalization(BoundMorphalDesignApp);
+export const PlayerRoot: ComponentType = withLocalization(BoundVeldraPlayerApp);
+
+/** Start-up parameters that configure the host client (live mode, the fakes' port and player). */
+export const liveSearch = '?port=55100&pid=42&user-data-dir=C:\\Users\\a\\player7';
+
+/** Mock mode against the fakes' optimisation service: start-up sends no host request. */
+export const mockSearch = `?dataSource=Mock&mdMockServer=${serviceBase}`;
+
+export function drawRoot(
+  Root: ComponentType,
+  store: AppStore,
+  search = liveSearch,
+  l10n: TranslationTable = enUS,
+) {
+  publishUrlParameters(readUrlParameters(search));
+  return render(
+    <LocalizationContext.Provider value={l10n}>
+      <Provider store={store}>
+        <Root />
+      </Provider>
+    </LocalizationContext.Provider>,
+  );
+}
