@@ -1,0 +1,100 @@
+// Both roots in Chromium against the stand-ins, started with the parameters the window process gives:
+// each registers with the host and loads its player's folders; the study mode lists the stored studies.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { RequestLogEntry } from '../../devhost/testControl';
+import { launchChromium, openPage } from './chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function logOf(service: 'page' | 'player' | 'optimization'): Promise<RequestLogEntry[]> {
+  const reply = await fetch(`${inject('origin')}/__devhost/log?service=${service}`);
+  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
+}
+
+/** The page address with live start-up parameters; each test has a player and a process id of its own. */
+function liveAddress(parameters: Record<string, string>, playerId: string, pid: number): string {
+  const query = new URLSearchParams({
+    port: new URL(inject('devhost').player).port,
+    pid: String(pid),
+    'user-data-dir': `C:\\Users\\tester\\profiles\\${playerId}`,
+    docname: 'Sample Project',
+    ...parameters,
+  });
+  return `${inject('origin')}/index.html?${query.toString()}`;
+}
+
+/** The host requests of start-up that belong to this player and process. */
+async function startupRequests(playerId: string, pid: number): Promise<string[]> {
+  const entries = await logOf('player');
+  return (
+    entries
+      // The browser's preflight requests are the stand-in's business.
+      .filter((entry) => entry.method !== 'OPTIONS')
+      .filter(
+        (entry) =>
+          (entry.path === '/v1/register-client' && entry.body.includes(`"processId":${pid}`)) ||
+          (entry.path === '/v1/track-event' && entry.body.includes(`"${playerId}"`)) ||
+          entry.path === `/v1/settings/player/${playerId}/graph-folders`,
+      )
+      .map((entry) => `${entry.method} ${entry.path} ${entry.status}`)
+  );
+}
+
+const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
+
+describe('the roots against the stand-ins', () => {
+  it.each([
+    ['player', { appMode: 'VeldraPlayer' }, 'rootsPlayer', 4101, 'Veldra Player'],
+    ['study', { appMode: 'MorphalDesign', startMode: 'createStudy' }, 'rootsStudy', 4102, 'Create Study'],
+  ])(
+    'the %s mode starts, registers and loads its folders',
+    async (_mode, parameters, playerId, pid, title) => {
+      const { page, consoleLines } = await openPage(browser, liveAddress(parameters, playerId, pid));
+      await expect.poll(() => page.title()).toBe(title);
+      await expect.poll(() => placeholder(page, 'CreateStudy').count()).toBe(1);
+      await expect
+        .poll(() => startupRequests(playerId, pid), { timeout: 10_000 })
+        .toEqual([
+          'POST /v1/register-client 200',
+          'POST /v1/track-event 200',
+          `GET /v1/settings/player/${playerId}/graph-folders 200`,
+        ]);
+      const pageRequests = (await logOf('page')).map((entry) => `${entry.method} ${entry.path}`);
+      expect(pageRequests).toContain('GET /installed-version');
+      expect(consoleLines.filter((line) => line.includes('Invalid "port"'))).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it('the study mode lists the stand-in studies', async () => {
+    const stored = (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as unknown[];
+    expect(stored.length).toBeGreaterThan(0);
+    const before = Math.max(0, ...(await logOf('optimization')).map((entry) => entry.seq));
+
+    const { page } = await openPage(browser, liveAddress({}, 'rootsExplore', 4103));
+    await expect.poll(() => page.title()).toBe('Explore Outcomes');
+    const explore = placeholder(page, 'ExploreOutcomesScreen');
+    await expect
+      .poll(() => explore.getAttribute('data-studies'), { timeout: 10_000 })
+      .toBe(String(stored.length));
+    const requested = (await logOf('optimization'))
+      .filter((entry) => entry.seq > before)
+      .map((entry) => `${entry.method} ${entry.path}`);
+    expect(requested).toContain('GET /studies');
+    await page.close();
+  });
+
+  it('a study-mode window without a port stays empty and logs the error', async () => {
+    const { page, consoleLines } = await openPage(browser, `${inject('origin')}/index.html?docname=x`);
+    await expect.poll(() => consoleLines.some((line) => line.includes('Invalid "port" number'))).toBe(true);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    await page.close();
+  });
+});
