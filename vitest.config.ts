@@ -9,6 +9,8 @@ export default defineConfig({
     exclude: ['**/*.browser.test.ts', 'node_modules/**'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Style sheets read as text ("?raw") keep their text, so their tests parse the real sheet.
+    css: { include: [/\.css\?raw$/] },
     // Its ES build imports a dom-helpers folder that only a bundler resolves.
     server: { deps: { inline: ['react-virtualized'] } },
   },

@@ -72,7 +72,8 @@ describe('the table sheet in Chromium', () => {
     const backgrounds = await page.$$eval(`${PLAIN} .lyr__table__body .lyr__table__row`, (rows) =>
       rows.slice(0, 3).map((row) => getComputedStyle(row).backgroundColor),
     );
-    expect(backgrounds).toEqual(['rgb(255, 255, 255)', 'rgb(243, 243, 243)', 'rgb(10, 20, 30)']);
+    // The hovered second row takes the application sheet's heavier hover colour for the kit's rows.
+    expect(backgrounds).toEqual(['rgb(255, 255, 255)', 'rgb(230, 244, 251)', 'rgb(10, 20, 30)']);
   });
 
   it('shows the sort indicator of the sorting column only, and of a sortable column under the pointer', async () => {

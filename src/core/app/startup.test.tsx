@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../store/rootReducer';
 import { startClient } from './startup';
+import { APPLICATION_SHEET_ATTRIBUTE } from './appStyleSheet';
 import { loadTranslationTable } from '../../resources/locales/translationTables';
 import type { TranslationTable } from '../../resources/locales/translationTables';
 
@@ -108,5 +109,28 @@ describe('locale', () => {
   it('uses appTitle in the player mode even when it is empty', async () => {
     await start('?appMode=VeldraPlayer&appTitle=');
     expect(document.title).toBe('');
+  });
+});
+
+describe('style sheets', () => {
+  it('puts the application sheet into the head before the kit sheets, before the table arrives', async () => {
+    document.head.querySelectorAll('style').forEach((element) => element.remove());
+    let sheetsWhileLoading: string[] = [];
+    loader.mockImplementation(async () => {
+      sheetsWhileLoading = [...document.head.querySelectorAll('style')].map((element) =>
+        element.hasAttribute(APPLICATION_SHEET_ATTRIBUTE)
+          ? 'application'
+          : (element.getAttribute('data-lyr-sheet') ?? 'other'),
+      );
+      return tableOf('en');
+    });
+    await start('?lang=en-US');
+    expect(sheetsWhileLoading.filter((name) => name !== 'other')).toEqual([
+      'application',
+      'typeface',
+      'legacy-controls',
+      'table',
+      'progress-ring',
+    ]);
   });
 });

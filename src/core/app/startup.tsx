@@ -9,6 +9,7 @@ import { LocalizationContext, loadTableWithFallback, withLocalization } from '..
 import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
 import { localeCodeOf, publishUrlParameters, readUrlParameters } from './urlParameters';
 import { installKitStyleSheets } from '../../kit/styles';
+import { installApplicationStyleSheet } from './appStyleSheet';
 import { BoundMorphalDesignApp } from './MorphalDesignApp';
 import { BoundVeldraPlayerApp } from './VeldraPlayerApp';
 
@@ -23,7 +24,9 @@ export interface StartOptions {
 
 /** Chooses the mode, loads the text table and mounts the tree. Resolves when it is mounted or has given up. */
 export async function startClient({ store, search, mountElement }: StartOptions): Promise<boolean> {
-  // The kit's plain sheets go to the end of the head, after the application style sheet.
+  // Before anything is drawn: the application sheet follows the kit's generated rules at the start of
+  // the head, and the kit's plain sheets go to the end of the head after it.
+  installApplicationStyleSheet();
   installKitStyleSheets();
   const parameters = readUrlParameters(search);
   // One record for every reader: the page address never changes while the client runs.
