@@ -34,8 +34,14 @@ describe('mock mode in Chromium', () => {
     const problems: string[] = [];
     const requested: string[] = [];
     page.on('console', (message) => {
-      // The browser's own request of a page icon, which the stand-in server does not have, is no fault.
-      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      // The browser's own request of a page icon, and the typeface's files, which are not shipped,
+      // are no fault of the client.
+      const { url } = message.location();
+      if (
+        message.type() === 'error' &&
+        !url.endsWith('/favicon.ico') &&
+        !url.includes('/fonts/CorbelleElement/')
+      ) {
         problems.push(message.text());
       }
     });
