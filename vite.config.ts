@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { shippedCredits } from './scripts/credits/shippedCredits.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -9,7 +10,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 export const KIT_TEST_MODE = 'kit-test';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), shippedCredits({ root })],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',
   build: {

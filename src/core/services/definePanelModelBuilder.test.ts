@@ -11,11 +11,9 @@ import {
   veldraRequestSuccess,
 } from '../store/actions';
 import { AppMode, NodeRole, SolverName } from '../store/enums';
-import type { AppMiddleware } from '../store/middlewares/middleware';
-import { passOn } from '../store/middlewares/middleware';
 import { initialSolverSettings, initialStoreState } from '../store/state';
 import type { StoreState } from '../store/state';
-import { createAppStore } from '../store/store';
+import { recordingStore } from '../store/testing/recordingStore';
 import { subscribeDefinePanelModelBuilder } from './definePanelModelBuilder';
 import type { NodeDetail, StudyTypeRecord } from './hostRecords';
 import { deepFreeze, studyTypeRecord } from '../testSupport';
@@ -57,19 +55,10 @@ const savedDoeOnly = (): DefaultStudySettings => ({
 });
 
 function setUp(options: { appMode?: AppMode; graphs?: StudyTypeRecord[]; state?: Partial<StoreState> } = {}) {
-  const seen: { type: string; [member: string]: unknown }[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as (typeof seen)[number]);
-    return passOn(next, action);
-  };
-  const store = createAppStore({
-    middlewares: [recorder],
-    preloadedState: {
-      ...initialStoreState,
-      appMode: options.appMode ?? AppMode.MorphalDesign,
-      graphs: deepFreeze(options.graphs ?? [studyType('Beam', savedDoeOnly())]),
-      ...options.state,
-    },
+  const { store, actions: seen } = recordingStore({
+    appMode: options.appMode ?? AppMode.MorphalDesign,
+    graphs: deepFreeze(options.graphs ?? [studyType('Beam', savedDoeOnly())]),
+    ...options.state,
   });
   const stop = subscribeDefinePanelModelBuilder(store);
   const state = () => store.getState();

@@ -1,5 +1,7 @@
-// Stand-in until the application dialogs land: the alert's title, content and close button.
+// A blocking notice: a title and its content, closed only by its close button or Escape.
 import type { ReactNode } from 'react';
+import { Typography } from '../../../kit/typography';
+import { Modal } from './Modal';
 
 export interface AlertModalProps {
   isAlertOpen: boolean;
@@ -8,16 +10,18 @@ export interface AlertModalProps {
   alertWindowContent: ReactNode;
 }
 
-export function AlertModal(props: AlertModalProps) {
-  const { isAlertOpen, onAlertWindowClose, alertWindowTitle, alertWindowContent } = props;
-  const shown = isAlertOpen ? ' modal-container--show' : '';
+export function AlertModal({
+  isAlertOpen,
+  onAlertWindowClose,
+  alertWindowTitle,
+  alertWindowContent,
+}: AlertModalProps) {
   return (
-    <div role="dialog" className={`modal-container${shown}`} data-stub="AlertModal">
-      <header className="modal-header">
-        {alertWindowTitle}
-        <button className="modal__cross-btn" onClick={onAlertWindowClose} />
-      </header>
+    <Modal open={isAlertOpen} onCloseClick={onAlertWindowClose} partialOpacity>
+      <Modal.Header closeButtonVisible>
+        <Typography variant="h3">{alertWindowTitle}</Typography>
+      </Modal.Header>
       {alertWindowContent}
-    </div>
+    </Modal>
   );
 }
