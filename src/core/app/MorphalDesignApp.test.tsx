@@ -168,11 +168,11 @@ describe('screens, titles and dialogs', () => {
       void store.dispatch(toggleAlertModal(true));
       void store.dispatch(toggleAboutModal(true));
     });
-    const alert = document.querySelector('[data-stub="AlertModal"]')!;
+    const alert = document.querySelector('.modal-container--show:not(:has(.data-about__body))')!;
     expect(alert).toHaveClass('modal-container--show');
     expect(alert).toHaveTextContent('WarningNo task defined.');
     fireEvent.click(alert.querySelector('.modal__cross-btn')!);
-    fireEvent.click(document.querySelector('[data-stub="DataAboutWindow"] .modal__cross-btn')!);
+    fireEvent.click(document.querySelector('.modal-container:has(.data-about__body) .modal__cross-btn')!);
     expect(store.getState().isAlertModalOpen).toBe(false);
     expect(store.getState().isAboutModalOpen).toBe(false);
   });
@@ -412,10 +412,19 @@ describe('delete', () => {
   const listed = [study('s1', TaskStatus.Completed), study('s2', TaskStatus.Running)];
 
   it('removes the study and the selection before the service has answered, and closes the dialog', () => {
-    services.on(`DELETE ${serviceBase}/task/s1`, () => new Promise(() => {}));
+    const order: string[] = [];
+    services.on(`DELETE ${serviceBase}/task/s1`, () => {
+      order.push('service deletes s1');
+      return new Promise(() => {});
+    });
+    const recorder: AppMiddleware = () => (next) => (action) => {
+      order.push((action as { type: string }).type);
+      return passOn(next, action);
+    };
     const { store } = drawStudyRoot(
-      storeOf({ studiesMetadata: listed, selectedRunId: 's1', isDeleteStudyModalOpen: true }),
+      storeOf({ studiesMetadata: listed, selectedRunId: 's1', isDeleteStudyModalOpen: true }, [recorder]),
     );
+    order.length = 0;
     expect(document.body).toHaveTextContent('Delete Study');
     expect(document.body).toHaveTextContent(
       'Are you sure you want to delete this study? This cannot be undone.',
@@ -427,6 +436,12 @@ describe('delete', () => {
     expect(state.selectedRunId).toBe('');
     expect(state.isDeleteStudyModalOpen).toBe(false);
     expect(screen.queryByTestId('btn_deleteStudyDialog_delete')).toBeNull();
+    expect(order).toEqual([
+      'service deletes s1',
+      'DELETE_STUDY_ACTION',
+      'SELECT_RUN_ACTION',
+      'TOGGLE_DELETE_STUDY_MODAL',
+    ]);
   });
 
   it('cancel only closes the dialog', () => {

@@ -2,7 +2,6 @@
 // list and the results current from its polls, draws the screen of the moment with the application
 // dialogs, and carries out Generate, pause, resume and delete.
 import { Component } from 'react';
-import { createPortal } from 'react-dom';
 import { connect } from 'react-redux';
 import { ThemeContext } from '../../kit/theme-context';
 import { lightGrayHighDensityTheme } from '../../kit/themes';
@@ -271,18 +270,16 @@ export class MorphalDesignApp extends Component<MorphalDesignAppProps, RootState
         <DefinePanelModelBuilder />
         <GraphIssuesTracker />
         {this.screen()}
-        {isDeleteStudyModalOpen &&
-          createPortal(
-            <ConfirmationDialog
-              title={App.deleteStudyDialogTitle}
-              body={<Typography>{App.deleteConfirmationMessage}</Typography>}
-              cancelButton={App.cancelLabel}
-              actionButton={App.deleteLabel}
-              onActionButtonClick={this.deleteSelectedStudy}
-              closeModal={this.closeDeleteStudyModal}
-            />,
-            document.body,
-          )}
+        {isDeleteStudyModalOpen && (
+          <ConfirmationDialog
+            title={App.deleteStudyDialogTitle}
+            body={<Typography>{App.deleteConfirmationMessage}</Typography>}
+            cancelButton={App.cancelLabel}
+            actionButton={App.deleteLabel}
+            onActionButtonClick={this.deleteSelectedStudy}
+            closeModal={this.closeDeleteStudyModal}
+          />
+        )}
         <StartGenerateModal isStartingToGenerate={this.state.isStartingToGenerate} />
         <AddDirectoryWindow />
         <DataAboutWindow open={isAboutModalOpen} onCloseClick={this.closeAboutModal} />

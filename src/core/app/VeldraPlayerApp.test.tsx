@@ -95,14 +95,14 @@ describe('screens', () => {
     act(() => void store.dispatch(updateCurrentAppScreen(AppScreen.DefinePanel)));
     expect(placeholder('DefinePanel')).toHaveAttribute('data-generates', 'false');
     expect(document.querySelector('.modal-start-generate')).toBeNull();
-    expect(document.querySelector('[data-stub="AlertModal"]')).toBeNull();
+    expect(document.body).not.toHaveTextContent('No task defined.');
     expect(placeholder('AddDirectoryWindow')).not.toBeNull();
   });
 
   it('closes the About dialog', () => {
     const { store } = drawPlayerRoot();
     act(() => void store.dispatch(toggleAboutModal(true)));
-    const about = document.querySelector('[data-stub="DataAboutWindow"]')!;
+    const about = document.querySelector('.modal-container:has(.data-about__body)')!;
     expect(about).toHaveClass('modal-container--show');
     fireEvent.click(about.querySelector('.modal__cross-btn')!);
     expect(store.getState().isAboutModalOpen).toBe(false);

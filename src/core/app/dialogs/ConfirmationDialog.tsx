@@ -1,15 +1,8 @@
-// A question with a cancel and an action button, and the study root's delete-study confirmation.
+// A question with a cancel and an action button.
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../../kit/button';
 import { Spacer } from '../../../kit/spacer';
 import { Typography } from '../../../kit/typography';
-import { withLocalization } from '../../platform/localization';
-import type { WithL10n } from '../../platform/localization';
-import { getStudyService } from '../../services/studyServiceHandle';
-import { deleteStudyAction, selectRunAction, toggleDeleteStudyModal } from '../../store/actions';
-import type { StoreState } from '../../store/state';
-import type { AppDispatch } from '../../store/store';
 import { Modal } from './Modal';
 import { actionButtonTestId } from './OkModal';
 
@@ -51,35 +44,3 @@ export function ConfirmationDialog(props: ConfirmationDialogProps) {
     </Modal>
   );
 }
-
-const isOpen = (state: StoreState) => state.isDeleteStudyModalOpen;
-const selectedRun = (state: StoreState) => state.selectedRunId;
-
-function DeleteStudyConfirmationView({ l10n }: WithL10n) {
-  const open = useSelector(isOpen);
-  const runId = useSelector(selectedRun);
-  const dispatch = useDispatch<AppDispatch>();
-  if (!open) return null;
-  const close = () => void dispatch(toggleDeleteStudyModal(false));
-  const deleteStudy = () => {
-    // The study leaves the list at once; the service's answer is not waited for.
-    void getStudyService()?.deleteStudy(runId);
-    void dispatch(deleteStudyAction(runId));
-    void dispatch(selectRunAction(''));
-    close();
-  };
-  const texts = l10n.App;
-  return (
-    <ConfirmationDialog
-      title={texts.deleteStudyDialogTitle}
-      body={<Typography>{texts.deleteConfirmationMessage}</Typography>}
-      cancelButton={texts.cancelLabel}
-      actionButton={texts.deleteLabel}
-      onActionButtonClick={deleteStudy}
-      closeModal={close}
-    />
-  );
-}
-
-/** Bound to `isDeleteStudyModalOpen` and `selectedRunId`; takes no properties. */
-export const DeleteStudyConfirmation = withLocalization(DeleteStudyConfirmationView);

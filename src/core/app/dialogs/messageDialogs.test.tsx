@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platformBridge } from '../../platform/platformBridge';
-import { publishStudyService } from '../../services/studyServiceHandle';
-import type { StudyService } from '../../services/studyService';
-import { ActionType } from '../../store/actionTypes';
 import { AppMode, HelpContextId, PlayerServiceStatus } from '../../store/enums';
 import { updateV4OOpenStatusAction } from '../../store/actions';
 import { AlertModal } from './AlertModal';
-import { ConfirmationDialog, DeleteStudyConfirmation } from './ConfirmationDialog';
+import { ConfirmationDialog } from './ConfirmationDialog';
 import { drawDialog } from './dialogTesting';
 import { OkModal } from './OkModal';
 import { PlayerServiceStatusDialog } from './PlayerServiceStatusDialog';
@@ -91,59 +88,6 @@ describe('ConfirmationDialog', () => {
     await userEvent.click(actionButton());
     expect(onActionButtonClick).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('DeleteStudyConfirmation', () => {
-  afterEach(() => publishStudyService());
-
-  function drawOpen(log: string[]) {
-    publishStudyService({
-      deleteStudy: async (taskId: string) => void log.push(`service deletes ${taskId}`),
-    } as unknown as StudyService);
-    const drawn = drawDialog(<DeleteStudyConfirmation />, {
-      isDeleteStudyModalOpen: true,
-      selectedRunId: 'run-7',
-    });
-    drawn.store.subscribe(() => {
-      const last = drawn.actions[drawn.actions.length - 1];
-      log.push(`${last.type} ${JSON.stringify({ ...last, type: undefined })}`);
-    });
-    return drawn;
-  }
-
-  it('is drawn only while its flag is set', () => {
-    drawDialog(<DeleteStudyConfirmation />, { isDeleteStudyModalOpen: false });
-    expect(document.body.querySelector('.modal-container')).toBeNull();
-  });
-
-  it('deletes on the service, drops the study, clears the selection and closes, in this order', async () => {
-    const log: string[] = [];
-    const { store } = drawOpen(log);
-    expect(screen.getByText('Delete Study').tagName).toBe('H3');
-    expect(
-      screen.getByText('Are you sure you want to delete this study? This cannot be undone.'),
-    ).toBeVisible();
-    await userEvent.click(actionButton());
-    expect(actionButton).toThrow();
-    expect(log).toEqual([
-      'service deletes run-7',
-      `${ActionType.DELETE_STUDY_ACTION} {"studyId":"run-7"}`,
-      `${ActionType.SELECT_RUN_ACTION} {"runId":""}`,
-      `${ActionType.TOGGLE_DELETE_STUDY_MODAL} {"isDeleteStudyModalOpen":false}`,
-    ]);
-    expect(store.getState().isDeleteStudyModalOpen).toBe(false);
-  });
-
-  it.each([
-    ['Cancel', () => userEvent.click(screen.getByText('Cancel'))],
-    ['the close button', () => userEvent.click(screen.getByTitle('Close'))],
-    ['Escape', () => userEvent.keyboard('{Escape}')],
-  ])('only closes on %s', async (_case, act) => {
-    const log: string[] = [];
-    drawOpen(log);
-    await act();
-    expect(log).toEqual([`${ActionType.TOGGLE_DELETE_STUDY_MODAL} {"isDeleteStudyModalOpen":false}`]);
   });
 });
 
