@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // One bundle read from the local machine at start-up; its size is no network cost.
+    chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       input: {
         main: path.join(root, 'index.html'),
