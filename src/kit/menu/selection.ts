@@ -1,6 +1,6 @@
 // The menu's selection rule, keyboard navigation and scrolling, free of React.
-import { availableValues } from '../utils';
-import type { ValueOf } from '../utils';
+import { availableValues, scrollElementIntoView } from '../utils';
+import type { ListPlacement, ValueOf } from '../utils';
 
 /** "presentation" draws an option as a section header that is neither highlighted nor selected. */
 export const roles = Object.freeze({ OPTION: 'option', PRESENTATION: 'presentation' } as const);
@@ -60,11 +60,12 @@ export function movedHighlight(
   return at <= 0 ? navigable[navigable.length - 1] : navigable[at - 1];
 }
 
-/** The option's top edge measured from the top of the list's content. */
-function offsetTopWithin(element: HTMLElement, list: HTMLElement): number {
+/** The option's top edge measured from the top of the list's content, and its height. */
+function offsetPlacement(element: HTMLElement, list: HTMLElement): ListPlacement {
   // offsetTop counts from the offset parent; a list that is not positioned is not one, so its own
   // offset from the shared parent comes off.
-  return element.offsetParent === list ? element.offsetTop : element.offsetTop - list.offsetTop;
+  const top = element.offsetParent === list ? element.offsetTop : element.offsetTop - list.offsetTop;
+  return { top, height: element.offsetHeight };
 }
 
 /**
@@ -72,16 +73,5 @@ function offsetTopWithin(element: HTMLElement, list: HTMLElement): number {
  * to the bottom when it lies below), then the list when the list scrolls.
  */
 export function scrollOptionIntoView(id: string, list: HTMLElement | null | undefined): void {
-  const element = document.getElementById(id);
-  if (!element) return;
-  const box = element.getBoundingClientRect();
-  if (box.top < 0) element.scrollIntoView(true);
-  const windowHeight = window.innerHeight || document.documentElement.clientHeight;
-  if (box.bottom > windowHeight) element.scrollIntoView(false);
-
-  if (!list || list.scrollHeight <= list.clientHeight) return;
-  const top = offsetTopWithin(element, list);
-  const bottom = top + element.offsetHeight;
-  if (bottom > list.clientHeight + list.scrollTop) list.scrollTop = bottom - list.clientHeight;
-  if (top < list.scrollTop) list.scrollTop = top;
+  scrollElementIntoView(id, list, offsetPlacement);
 }

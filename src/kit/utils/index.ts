@@ -25,4 +25,5 @@ export {
 export type { Stylesheet } from './conventions';
 export { AVAILABLE_SPACING_SIZES, availableValues, densitySpacingToken, spacingSizes } from './enumerations';
 export type { SpacingSize, ValueOf } from './enumerations';
-export { scrollItemIntoView } from './scrolling';
+export { scrollElementIntoView, scrollItemIntoView } from './scrolling';
+export type { ListPlacement } from './scrolling';
