@@ -4,6 +4,7 @@
 import { ActionType } from './actionTypes';
 import type { ActionOf } from './actions';
 import { RequestStatus } from './enums';
+import { ownEntry } from './ownEntry';
 import { reduceSliceAction } from './slices';
 import { initialStoreState } from './state';
 import type { FileExportState, StoreState } from './state';
@@ -11,11 +12,6 @@ import type { SolverSettingEntry, SolverSettingsMap } from '../services/studySet
 
 type Step<T extends ActionType> = (state: StoreState, action: ActionOf<T>) => StoreState;
 type Steps = { [T in ActionType]?: Step<T> };
-
-// Entries are read as own members only: ids and names come from outside and may be any text.
-function own<V>(map: Record<string, V>, key: string): V | undefined {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
 
 /** The state with `key` set to `value`; an absent (undefined) value leaves the key as it is. */
 function assign<K extends keyof StoreState>(
@@ -57,7 +53,7 @@ function sameIdLists(a: Record<string, string[]>, b: Record<string, string[]>): 
   return (
     keys.length === Object.keys(b).length &&
     keys.every((key) => {
-      const other = own(b, key);
+      const other = ownEntry(b, key);
       return (
         other !== undefined && other.length === a[key].length && other.every((id, i) => id === a[key][i])
       );
@@ -130,7 +126,9 @@ const steps: Steps = {
     const idsByType = new Map<string, string[]>();
     for (const study of state.studiesMetadata) {
       if (study.study_type_name === undefined) continue;
-      idsByType.set(study.study_type_name, [...(idsByType.get(study.study_type_name) ?? []), study.id]);
+      const ids = idsByType.get(study.study_type_name);
+      if (ids === undefined) idsByType.set(study.study_type_name, [study.id]);
+      else ids.push(study.id);
     }
     // fromEntries defines own members, whatever the type names are.
     const rebuilt = Object.fromEntries(idsByType);
@@ -153,7 +151,7 @@ const steps: Steps = {
   // Under the study selected when the action arrives; the empty text when none is.
   [ActionType.UPDATE_SORTING_OPTIONS_ACTION]: (state, { sortingOptions }) => {
     const studyId = state.selectedRunId;
-    const current = own(state.studyIdToSortingOptionsMap, studyId);
+    const current = ownEntry(state.studyIdToSortingOptionsMap, studyId);
     const merged = mergeMembers(current ?? {}, sortingOptions);
     if (current === undefined ? Object.keys(merged).length === 0 : merged === current) return state;
     return assign(
@@ -178,7 +176,7 @@ const steps: Steps = {
     assign(state, 'isDeleteStudyModalOpen', action.isDeleteStudyModalOpen),
   [ActionType.UPDATE_SOLVER_SETTINGS_PROPERTY]: (state, { key, nodeId, value }) => {
     if (key === undefined || nodeId === undefined || value === undefined) return state;
-    const current = own(state.solverSettings, key);
+    const current = ownEntry(state.solverSettings, key);
     // A scalar setting (a count or a seed) has no entries to set.
     if (typeof current === 'number') return state;
     const entries = withEntry<SolverSettingEntry>(current ?? {}, nodeId, value);
