@@ -7,6 +7,7 @@ import {
   SolverName,
   SolverSettingsIssue,
 } from '../store/enums';
+import { ownEntry } from '../store/ownEntry';
 import {
   constraintsIssueMessage,
   nodeIssueMessage,
@@ -14,7 +15,7 @@ import {
   solverIssueMessage,
 } from '../../resources/locales/textLookups';
 import type { ValidatorMessages } from '../../resources/locales/textLookups';
-import { SolverSettingsHelper, SolverSettingWord } from './solverSettingsHelper';
+import { SolverSettingsHelper, SolverSettingWord, settingEntries } from './solverSettingsHelper';
 import type {
   DefinePanelInput,
   DefinePanelOutput,
@@ -31,18 +32,9 @@ type Settings = Readonly<SolverSettingsMap> | undefined;
 const settingKey = (method: SolverName, word: string) =>
   SolverSettingsHelper.getCurrentSolverSettingsKey(word, method);
 
-function ownValue(settings: Settings, key: string): unknown {
-  return settings !== undefined && Object.hasOwn(settings, key) ? settings[key] : undefined;
-}
-
 /** A missing or malformed map counts as empty. */
 function entriesOf(settings: Settings, key: string): SolverSettingEntries {
-  const value = ownValue(settings, key);
-  return typeof value === 'object' && value !== null ? (value as SolverSettingEntries) : {};
-}
-
-function ownEntry(map: SolverSettingEntries, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
+  return settingEntries(settings, key) ?? {};
 }
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
@@ -102,8 +94,8 @@ function sampledMethodIssues(
   method: SolverName,
   codes: SampledMethodCodes,
 ): SolverSettingsIssue[] {
-  const solutions = ownValue(settings, settingKey(method, W.numOfSolutions));
-  const seed = ownValue(settings, settingKey(method, W.seed));
+  const solutions = ownEntry(settings, settingKey(method, W.numOfSolutions));
+  const seed = ownEntry(settings, settingKey(method, W.seed));
   const participate = entriesOf(settings, settingKey(method, W.inputsParticipate));
   return codesWhere([
     [!isInteger(solutions), codes.solutionsNotInteger],
@@ -134,7 +126,7 @@ export class CalyxaValidator {
   }
 
   static solverSettingsNSGA2Issues(settings: Settings): SolverSettingsIssue[] {
-    const value = (word: string) => ownValue(settings, settingKey(SolverName.NSGA2, word));
+    const value = (word: string) => ownEntry(settings, settingKey(SolverName.NSGA2, word));
     const entries = (word: string) => entriesOf(settings, settingKey(SolverName.NSGA2, word));
     const population = value(W.population);
     const generations = value(W.generations);

@@ -2,7 +2,7 @@
 // three groups, and the outputs. Also puts a study type's saved constant values back into the nodes.
 import { NodeRole, PlayerNodeType, ValueShape } from '../store/enums';
 import type { NodeDetail, NodeTypeProperties, StudyTypeRecord, Vector3 } from './hostRecords';
-import { SolverSettingWord, SolverSettingsHelper } from './solverSettingsHelper';
+import { SolverSettingWord, SolverSettingsHelper, settingEntries } from './solverSettingsHelper';
 import type {
   DefaultStudySettings,
   DefinePanelInput,
@@ -178,8 +178,7 @@ export function getConstantInputValuesFromDefaultSettings(
     SolverSettingWord.constantInputValues,
     selectedSolver,
   );
-  const held = Object.hasOwn(settings, key) ? settings[key] : undefined;
-  return typeof held === 'object' && held !== null ? held : undefined;
+  return settingEntries(settings, key);
 }
 
 /** "False" for 0, "True" for 1, undefined for anything else. */

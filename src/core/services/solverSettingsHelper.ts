@@ -2,6 +2,7 @@
 // what new inputs and outputs lack, each with its default, and drops the entries of nodes that left.
 // The initialising and cleaning operations change the map they are given: always hand them a copy.
 import { ConstraintsSettingKey, SolverName } from '../store/enums';
+import { ownEntry } from '../store/ownEntry';
 import type { SolverSettingEntries, SolverSettingEntry, SolverSettingsMap } from './studySettingsRecords';
 
 /** The setting words that follow the method prefix in a settings key. */
@@ -62,9 +63,12 @@ const inputMapKeys: readonly string[] = [
 
 const outputMapKeys: readonly string[] = outputDefaults.map(([setting]) => key(setting, SolverName.NSGA2));
 
-/** The entry map under `mapKey`, or undefined when the settings hold none there. */
-function entryMap(settings: SolverSettingsMap, mapKey: string): SolverSettingEntries | undefined {
-  const held = Object.hasOwn(settings, mapKey) ? settings[mapKey] : undefined;
+/** The per-node entry map under `mapKey`, or undefined when the settings hold none there. */
+export function settingEntries(
+  settings: Readonly<SolverSettingsMap> | undefined,
+  mapKey: string,
+): SolverSettingEntries | undefined {
+  const held = ownEntry(settings, mapKey);
   return typeof held === 'object' && held !== null ? held : undefined;
 }
 
@@ -80,7 +84,7 @@ function addMissing(map: SolverSettingEntries | undefined, id: string, value: So
 function removeOthers(settings: SolverSettingsMap, mapKeys: readonly string[], ids: Set<string>): boolean {
   let removed = false;
   for (const mapKey of mapKeys) {
-    const map = entryMap(settings, mapKey);
+    const map = settingEntries(settings, mapKey);
     if (map === undefined) continue;
     for (const id of Object.keys(map)) {
       if (ids.has(id)) continue;
@@ -110,17 +114,17 @@ export class SolverSettingsHelper {
     for (const input of inputs) {
       const number = SolverSettingsHelper.formatInputValueForSolverSettings(input.value);
       for (const method of inputMethods) {
-        addMissing(entryMap(settings, key(W.inputsParticipate, method)), input.id, 1);
+        addMissing(settingEntries(settings, key(W.inputsParticipate, method)), input.id, 1);
         // The one input map that is created when missing: every method needs the constants.
         const constantsKey = key(W.constantInputValues, method);
-        if (entryMap(settings, constantsKey) === undefined)
+        if (settingEntries(settings, constantsKey) === undefined)
           setOwn<SolverSettingsMap[string]>(settings, constantsKey, {});
-        addMissing(entryMap(settings, constantsKey), input.id, number);
+        addMissing(settingEntries(settings, constantsKey), input.id, number);
         if (method === SolverName.CrossProduct) {
-          addMissing(entryMap(settings, key(W.inputsVariationValues, method)), input.id, 2);
+          addMissing(settingEntries(settings, key(W.inputsVariationValues, method)), input.id, 2);
         }
         if (method === SolverName.DOELikeThis) {
-          addMissing(entryMap(settings, key(W.currentInputValues, method)), input.id, number);
+          addMissing(settingEntries(settings, key(W.currentInputValues, method)), input.id, number);
         }
       }
     }
@@ -129,7 +133,7 @@ export class SolverSettingsHelper {
   static initializeOutputSettings(outputs: readonly OutputNode[], settings: SolverSettingsMap): void {
     for (const output of outputs) {
       for (const [setting, fallback] of outputDefaults) {
-        const map = entryMap(settings, key(setting, SolverName.NSGA2));
+        const map = settingEntries(settings, key(setting, SolverName.NSGA2));
         if (SolverSettingsHelper.resetSolverOutputs(map, output.id, map?.[output.id], fallback)) {
           setOwn(map as SolverSettingEntries, output.id, fallback);
         }

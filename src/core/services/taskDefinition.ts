@@ -11,6 +11,7 @@ import {
   getOutputsGoals,
   getVariableAndConstantInputs,
 } from '../store/setupSelectors';
+import { ownEntry } from '../store/ownEntry';
 import type { StoreState } from '../store/state';
 import { getDependenciesFolderPath } from './hostClient';
 import type { Workspace } from './hostRecords';
@@ -34,7 +35,7 @@ import type {
   TaskProblem,
   TaskSolverBlock,
 } from './optimizationRecords';
-import { SolverSettingWord, SolverSettingsHelper } from './solverSettingsHelper';
+import { SolverSettingWord, SolverSettingsHelper, settingEntries } from './solverSettingsHelper';
 import type {
   DefinePanelInput,
   DefinePanelOutput,
@@ -263,7 +264,7 @@ function evaluationBlock(concurrency: number): TaskEvaluation {
 /** A scalar setting; anything but a number is sent as no number, which stops the task. */
 function scalar(settings: SolverSettingsMap, solver: SolverName, word: string): number {
   const key = SolverSettingsHelper.getCurrentSolverSettingsKey(word, solver);
-  const value = Object.hasOwn(settings, key) ? settings[key] : undefined;
+  const value = ownEntry(settings, key);
   return typeof value === 'number' ? value : NaN;
 }
 
@@ -367,12 +368,9 @@ export function createTaskSolver(
     }
     case SolverName.CrossProduct: {
       const stepsKey = SolverSettingsHelper.getCurrentSolverSettingsKey(W.inputsVariationValues, solver);
-      const steps = settings[stepsKey];
+      const steps = settingEntries(settings, stepsKey);
       const stepsOf = (input: DefinePanelInput): number => {
-        const entry =
-          typeof steps === 'object' && steps !== null && Object.hasOwn(steps, input.id)
-            ? steps[input.id]
-            : null;
+        const entry = ownEntry(steps, input.id);
         return typeof entry === 'number' ? entry : NaN;
       };
       const block: CrossProductSolverBlock = {
