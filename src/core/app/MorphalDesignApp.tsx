@@ -29,6 +29,7 @@ import {
 } from '../store/actions';
 import { AppScreen, TaskStatus } from '../store/enums';
 import type { GenerateOutcome } from '../store/middlewares/generateStudy';
+import { sameContent } from '../store/sameContent';
 import { getSortedResults } from '../store/selectors';
 import type { Outcome, StoreState } from '../store/state';
 import type { AppDispatch } from '../store/store';
@@ -43,7 +44,6 @@ import { configureHostClient, startupCallbacks } from './rootBinding';
 import type { StartupCallbacks } from './rootBinding';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { GraphIssuesTracker } from './GraphIssuesTracker';
-import { sameContent } from './sameContent';
 import { getUrlParameters, publishWithDataSource } from './urlParameters';
 import type { UrlParameters } from './urlParameters';
 

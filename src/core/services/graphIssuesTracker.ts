@@ -5,6 +5,7 @@ import type { TranslationTable } from '../../resources/locales/translationTables
 import { fillPlaceholders } from '../../resources/locales/textLookups';
 import { updateGraphIssues } from '../store/actions';
 import type { SolverName } from '../store/enums';
+import { sameContent } from '../store/sameContent';
 import type { StoreState } from '../store/state';
 import { CalyxaValidator } from './calyxaValidator';
 import type { BuilderStore } from './definePanelModelBuilder';
@@ -34,21 +35,6 @@ export function selectTrackerState(state: StoreState): TrackerState {
 
 function sameTrackerState(a: TrackerState, b: TrackerState): boolean {
   return (Object.keys(a) as (keyof TrackerState)[]).every((name) => Object.is(a[name], b[name]));
-}
-
-/** Equal content: the same members holding equal values, lists in the same order. */
-export function sameContent(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      sameContent((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 }
 
 /** One Markdown line per unsupported input of the model, in its order. */
