@@ -1,12 +1,11 @@
 // Every table element except the sort indicator carries the legacy theme's class, read where it is drawn.
 import type { Key, ReactElement } from 'react';
 import { LegacyThemeContext } from '../theme-context';
+import { joinClassNames } from '../utils';
 
-type ClassPart = string | undefined | null | false;
-
-/** Class lists joined with single blanks, leaving out absent and false entries. */
-export function classes(...parts: readonly ClassPart[]): string {
-  return parts.filter(Boolean).join(' ');
+/** Class lists joined with single blanks, leaving out absent and false entries; "" for none. */
+export function classes(...parts: ReadonlyArray<string | undefined | null | false>): string {
+  return joinClassNames(...parts) ?? '';
 }
 
 /** Draws `build` with the theme class of the legacy theme in force (absent adds nothing). */
