@@ -13,8 +13,9 @@ import { installApplicationStyleSheet } from './appStyleSheet';
 import { BoundMorphalDesignApp } from './MorphalDesignApp';
 import { BoundVeldraPlayerApp } from './VeldraPlayerApp';
 
-const PlayerRoot = withLocalization(BoundVeldraPlayerApp);
-const StudyRoot = withLocalization(BoundMorphalDesignApp);
+/** The two roots, each bound to the store and handed the text table. */
+export const PlayerRoot: ComponentType = withLocalization(BoundVeldraPlayerApp);
+export const StudyRoot: ComponentType = withLocalization(BoundMorphalDesignApp);
 
 export interface StartOptions {
   store: AppStore;

@@ -5,15 +5,12 @@ import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import enUS from '../../../resources/locales/en-US/translation.json';
 import type { TranslationTable } from '../../../resources/locales/translationTables';
-import { LocalizationContext, withLocalization } from '../../platform/localization';
+import { LocalizationContext } from '../../platform/localization';
 import type { AppStore } from '../../store/store';
 import { serviceBase } from '../../store/testing/fakeServices';
-import { BoundMorphalDesignApp } from '../MorphalDesignApp';
-import { BoundVeldraPlayerApp } from '../VeldraPlayerApp';
 import { publishUrlParameters, readUrlParameters } from '../urlParameters';
 
-export const StudyRoot: ComponentType = withLocalization(BoundMorphalDesignApp);
-export const PlayerRoot: ComponentType = withLocalization(BoundVeldraPlayerApp);
+export { PlayerRoot, StudyRoot } from '../startup';
 
 /** Start-up parameters that configure the host client (live mode, the fakes' port and player). */
 export const liveSearch = '?port=55100&pid=42&user-data-dir=C:\\Users\\a\\player7';
