@@ -4,6 +4,7 @@ import { store } from '../store/store';
 import type { ApiCall } from '../store/enums';
 import type { UrlParameters } from '../app/urlParameters';
 import type { FolderRecord, GraphTarget, StudyTypeRecord } from './hostRecords';
+import { everyGraphPart } from '../store/testing/graphFixtures';
 import { studyTypeRecord } from '../testSupport';
 import {
   addNewFolder,
@@ -269,15 +270,6 @@ describe('trust', () => {
 });
 
 describe('graph requests', () => {
-  const flags = {
-    dependencies: true,
-    inputs: true,
-    issues: true,
-    metadata: true,
-    outputs: true,
-    status: true,
-  };
-
   it('getGraphInfo asks for everything about the graph file, reopened', async () => {
     answer('{}');
     await getGraphInfo('C:\\Work\\Box.vld', 'Box');
@@ -285,7 +277,7 @@ describe('graph requests', () => {
       url: base + '/graph/info',
       method: 'POST',
       body: {
-        data: flags,
+        data: everyGraphPart,
         target: { forceReopen: true, path: 'C:\\Work\\Box.vld', type: 'PathGraphTarget' },
       },
     });
@@ -298,7 +290,7 @@ describe('graph requests', () => {
       contents: '{}',
       dependenciesPath: 'C:\\W\\B.Dependencies',
     };
-    const resultData = { ...flags, metadata: false };
+    const resultData = { ...everyGraphPart, metadata: false };
     const inputs = [{ nodeId: 'n1', value: '3' }];
     await runGraph('B', { inputs, target, ignoreInputs: true, resultData });
     expect(sent().body).toEqual({

@@ -9,6 +9,7 @@ import type {
   FolderRecord,
   GraphInfo,
   GraphInfoFlags,
+  GraphInfoRequest,
   GraphRunReply,
   GraphRunRequest,
   GraphTarget,
@@ -219,7 +220,7 @@ export async function getGraphInfo(graphFilePath: string, graphName: string): Pr
   if (playerClientConfig.isMockMode) {
     return mockReply(200, (await mockReplyLookup(MockReplySet.GraphInfo, toMockKey(graphName))) as GraphInfo);
   }
-  const body = {
+  const body: GraphInfoRequest = {
     data: graphInfoFlags,
     target: { forceReopen: true, path: graphFilePath, type: GraphTargetType.Path },
   };
