@@ -83,12 +83,6 @@ export interface ButtonPresenterProps extends ButtonProps {
   isPressed?: boolean;
 }
 
-function tabIndexOf(disabled: boolean | undefined, tabIndex: number | string | undefined): number {
-  const given = Number(tabIndex);
-  const usable = tabIndex !== undefined && tabIndex !== '' && Number.isFinite(given) && given !== 0;
-  return tabIndexFor(disabled, usable ? given : undefined);
-}
-
 const isPresent = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** Draws one button from its properties and the three states, in the theme's tokens. */
@@ -128,7 +122,7 @@ export function ButtonPresenter(props: ButtonPresenterProps) {
             ...rest,
             className: rootClassName(styles.button, className),
             href: isLink ? link : undefined,
-            tabIndex: tabIndexOf(disabled, tabIndex),
+            tabIndex: tabIndexFor(disabled, tabIndex),
             target: isLink ? target : undefined,
             onMouseOver: onHover,
             disabled,
