@@ -5,7 +5,11 @@ import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The repository's root folder. */
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The path of an installed package's command. */
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 function needsInstall() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');

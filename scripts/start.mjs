@@ -1,13 +1,9 @@
 // npm start: install when needed, build the client, start the stand-ins on loopback.
 import { spawnSync, spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import { ensureInstall } from './ensureInstall.mjs';
+import { bin, ensureInstall, root } from './ensureInstall.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstall();
 
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

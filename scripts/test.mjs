@@ -1,13 +1,9 @@
 // npm test: install when needed, then type check, lint, unit tests and browser tests.
 import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import { ensureInstall } from './ensureInstall.mjs';
+import { bin, ensureInstall, root } from './ensureInstall.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstall();
 
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const steps = [
   ['type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
