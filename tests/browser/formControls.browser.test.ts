@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import { knobTravel } from '../../src/kit/toggle/styles';
 import { launchChromium } from './chromium';
-import { cssColor, openKitDemo } from './kitDemo';
+import { cssColor, openKitDemo, settledStyle, styleOf } from './kitDemo';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 
@@ -16,22 +16,6 @@ afterAll(async () => {
 });
 
 const openDemo = (control: string) => openKitDemo(browser, control, '#root input');
-
-const styleOf = (page: Page, selector: string, property: string) =>
-  page.$eval(selector, (element, name) => getComputedStyle(element).getPropertyValue(name), property);
-
-/** Waits until a computed style has settled on the expected value (transitions run 0.3 s). */
-async function settles(page: Page, selector: string, property: string, expected: string): Promise<string> {
-  await page
-    .waitForFunction(
-      ([target, name, value]) =>
-        getComputedStyle(document.querySelector(target) as Element).getPropertyValue(name) === value,
-      [selector, property, expected] as const,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  return styleOf(page, selector, property);
-}
 
 describe('the check box in Chromium', () => {
   let page: Page;
@@ -75,7 +59,7 @@ describe('the check box in Chromium', () => {
     expect(['checked', 'indeterminate']).toContain(focused);
     const focusHalo = `${cssColor('checkbox.focus.haloColor')} 0px 0px 0px ${roles['checkbox.focus.haloWidth']}`;
     const box = `[data-testid="${focused}"] + span`;
-    expect(await settles(page, box, 'box-shadow', focusHalo)).toBe(focusHalo);
+    expect(await settledStyle(page, box, 'box-shadow', focusHalo)).toBe(focusHalo);
     expect(await styleOf(page, '.demo-disabled__checkbox-check-wrapper', 'opacity')).toBe('0.4');
     expect(await page.isDisabled('[data-testid="disabled"]')).toBe(true);
   });
@@ -95,7 +79,12 @@ describe('the switch in Chromium', () => {
 
   /** The knob's distance from the track's left and right outer edges, once it has stopped moving. */
   async function knobGaps(block: string, on: boolean): Promise<[number, number]> {
-    await settles(page, `.${block}__toggle-knob`, 'transform', `matrix(1, 0, 0, 1, ${on ? travel : 0}, 0)`);
+    await settledStyle(
+      page,
+      `.${block}__toggle-knob`,
+      'transform',
+      `matrix(1, 0, 0, 1, ${on ? travel : 0}, 0)`,
+    );
     return page.$eval(`.${block}`, (track) => {
       const outer = track.getBoundingClientRect();
       const knob = (track.lastElementChild as HTMLElement).getBoundingClientRect();
@@ -141,8 +130,8 @@ describe('the radio button in Chromium', () => {
     await page.click('[data-testid="maximize"]');
     await page.mouse.move(0, 0);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    expect(await settles(page, circle('demo-maximize'), 'box-shadow', thick)).toBe(thick);
-    expect(await settles(page, circle('demo-minimize'), 'box-shadow', thin)).toBe(thin);
+    expect(await settledStyle(page, circle('demo-maximize'), 'box-shadow', thick)).toBe(thick);
+    expect(await settledStyle(page, circle('demo-minimize'), 'box-shadow', thin)).toBe(thin);
     expect(await page.isChecked('[data-testid="minimize"]')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
-import { cssColor, openKitDemo } from './kitDemo';
+import { cssColor, openKitDemo, styleOf } from './kitDemo';
 
 let browser: Browser;
 let page: Page;
@@ -14,9 +14,6 @@ afterAll(async () => {
 
 const openDemo = () => openKitDemo(browser, 'Input', '[data-testid="line"]');
 
-const styleOf = (selector: string, property: string) =>
-  page.$eval(selector, (element, name) => getComputedStyle(element).getPropertyValue(name), property);
-
 /** Waits until the halo has finished growing or shrinking, then reports its colour. */
 async function haloOnceSettled(block: string, height: string): Promise<string> {
   await page.waitForFunction(
@@ -25,7 +22,7 @@ async function haloOnceSettled(block: string, height: string): Promise<string> {
     [`.${block}__halo`, height] as const,
     { timeout: 5000 },
   );
-  return styleOf(`.${block}__halo`, 'background-color');
+  return styleOf(page, `.${block}__halo`, 'background-color');
 }
 
 describe('the text field in Chromium', () => {
@@ -40,7 +37,7 @@ describe('the text field in Chromium', () => {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('line');
     expect(await haloOnceSettled('demo-line', '4px')).toBe(cssColor('input.focus.haloColor'));
-    expect(await styleOf('.demo-line', 'border-bottom-color')).toBe(
+    expect(await styleOf(page, '.demo-line', 'border-bottom-color')).toBe(
       cssColor('input.line.focus.borderBottomColor'),
     );
     await page.keyboard.press('Tab');
@@ -50,7 +47,7 @@ describe('the text field in Chromium', () => {
   it('shows the hover halo under the pointer, also over a focused field', async () => {
     await page.hover('[data-testid="box"]');
     expect(await haloOnceSettled('demo-box', '4px')).toBe(cssColor('input.hover.haloColor'));
-    expect(await styleOf('.demo-box', 'border-bottom-color')).toBe(
+    expect(await styleOf(page, '.demo-box', 'border-bottom-color')).toBe(
       cssColor('input.box.hover.borderBottomColor'),
     );
     await page.click('[data-testid="box"]');
@@ -61,14 +58,14 @@ describe('the text field in Chromium', () => {
   });
 
   it('draws the error, disabled and plain fields from their tokens', async () => {
-    expect(await styleOf('.demo-error', 'border-bottom-color')).toBe(
+    expect(await styleOf(page, '.demo-error', 'border-bottom-color')).toBe(
       cssColor('input.error.borderBottomColor'),
     );
-    expect(await styleOf('.demo-disabled', 'opacity')).toBe('0.4');
+    expect(await styleOf(page, '.demo-disabled', 'opacity')).toBe('0.4');
     expect(await page.isDisabled('[data-testid="disabled"]')).toBe(true);
-    expect(await styleOf('[data-testid="line"]', 'height')).toBe('22px');
-    expect(await styleOf('[data-testid="plain"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
-    expect(await styleOf('[data-testid="box"]', 'background-color')).toBe(
+    expect(await styleOf(page, '[data-testid="line"]', 'height')).toBe('22px');
+    expect(await styleOf(page, '[data-testid="plain"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
+    expect(await styleOf(page, '[data-testid="box"]', 'background-color')).toBe(
       cssColor('input.box.default.backgroundColor'),
     );
   });

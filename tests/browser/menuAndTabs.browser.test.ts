@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openPage } from './chromium';
-import { cssColor } from './kitDemo';
+import { cssColor, settledStyle, styleOf } from './kitDemo';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,27 +15,6 @@ async function openDemo(control: string, selector: string): Promise<Page> {
   const { page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=${control}`);
   await page.waitForSelector(selector);
   return page;
-}
-
-const styleOf = (page: Page, selector: string, property: string, pseudo?: string) =>
-  page.$eval(
-    selector,
-    (element, [name, pseudoElement]) => getComputedStyle(element, pseudoElement).getPropertyValue(name),
-    [property, pseudo ?? null] as const,
-  );
-
-/** Waits until a computed style reaches a value (transitions run 0.3 s), then gives it. */
-async function settled(page: Page, selector: string, property: string, expected: string, pseudo?: string) {
-  await page
-    .waitForFunction(
-      ([target, name, value, pseudoElement]) =>
-        getComputedStyle(document.querySelector(target) as Element, pseudoElement).getPropertyValue(name) ===
-        value,
-      [selector, property, expected, pseudo ?? null] as const,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  return styleOf(page, selector, property, pseudo);
 }
 
 describe('tabs in Chromium', () => {
@@ -55,7 +34,7 @@ describe('tabs in Chromium', () => {
     expect(await styleOf(page, underlineHalo(0), 'background-color')).toBe(
       cssColor('tabs.underline.active.haloColor'),
     );
-    expect(await settled(page, underlineHalo(0), 'height', '2px')).toBe('2px');
+    expect(await settledStyle(page, underlineHalo(0), 'height', '2px')).toBe('2px');
     expect(await styleOf(page, underlineHalo(1), 'height')).toBe('0px');
 
     await page.click(underlineButton(1));
@@ -63,19 +42,19 @@ describe('tabs in Chromium', () => {
     expect(await styleOf(page, underlineHalo(1), 'background-color')).toBe(
       cssColor('tabs.underline.active.haloColor'),
     );
-    expect(await settled(page, underlineHalo(0), 'height', '0px')).toBe('0px');
+    expect(await settledStyle(page, underlineHalo(0), 'height', '0px')).toBe('0px');
     expect(await page.textContent('.demo-underline__content')).toBe('Second panel');
   });
 
   it('shows the hover halo under the pointer and none on a disabled tab', async () => {
     await page.hover(underlineButton(0));
-    expect(await settled(page, underlineHalo(0), 'height', '2px')).toBe('2px');
+    expect(await settledStyle(page, underlineHalo(0), 'height', '2px')).toBe('2px');
     expect(await styleOf(page, underlineHalo(0), 'background-color')).toBe(
       cssColor('tabs.underline.hover.haloColor'),
     );
     await page.hover(underlineButton(2));
     await page.click(underlineButton(2), { force: true });
-    expect(await settled(page, underlineHalo(2), 'height', '0px')).toBe('0px');
+    expect(await settledStyle(page, underlineHalo(2), 'height', '0px')).toBe('0px');
     expect(await page.textContent('.demo-underline__content')).toBe('Second panel');
     await page.mouse.move(0, 0);
   });
@@ -83,7 +62,7 @@ describe('tabs in Chromium', () => {
   it('draws the focus bar under the halo of a tab reached with Tab, and activates it with Enter', async () => {
     await page.focus(underlineButton(1));
     await page.keyboard.press('Shift+Tab');
-    const bar = await settled(page, underlineHalo(0), 'height', '2px', '::after');
+    const bar = await settledStyle(page, underlineHalo(0), 'height', '2px', '::after');
     expect(bar).toBe('2px');
     expect(await styleOf(page, underlineHalo(0), 'background-color', '::after')).toBe(
       cssColor('tabs.focus.haloColor'),
@@ -106,7 +85,7 @@ describe('tabs in Chromium', () => {
   it('fills the active box tab and shows dividers away from the active tab', async () => {
     await page.mouse.move(0, 0);
     expect(
-      await settled(
+      await settledStyle(
         page,
         '.demo-box__tab:nth-child(3) .demo-box__tab__button',
         'background-color',
@@ -184,8 +163,8 @@ describe('menus in Chromium', () => {
 
   it('draws the highlight and the checkmarks from their tokens', async () => {
     const hover = cssColor('menu.item.hover.backgroundColor');
-    expect(await settled(page, '#option-alpha', 'background-color', hover)).toBe(hover);
-    expect(await settled(page, '#option-bravo svg > *', 'opacity', '1')).toBe('1');
+    expect(await settledStyle(page, '#option-alpha', 'background-color', hover)).toBe(hover);
+    expect(await settledStyle(page, '#option-bravo svg > *', 'opacity', '1')).toBe('1');
     expect(await styleOf(page, '#option-bravo svg > *', 'fill')).toBe(
       cssColor('menu.item.checkmark.active.iconColor'),
     );
