@@ -1,6 +1,7 @@
 // Fetches one design's thumbnail and keeps it as an image object address (FETCH_OUTCOMES_IMAGES).
 import { isActionOfType, updateDesignThumbnailAction } from '../actions';
 import { ActionType } from '../actionTypes';
+import { ownEntry } from '../ownEntry';
 import { passOn } from './middleware';
 import type { AppMiddleware } from './middleware';
 import { optimizationServiceAt } from './optimizationService';
@@ -21,8 +22,7 @@ export const fetchOutcomesImagesMiddleware: AppMiddleware = (api) => (next) => (
 
   // The image behind a replaced address would otherwise stay in memory for the life of the window.
   const store = (blobURL: string) => {
-    const thumbnails = api.getState().designThumbnails;
-    const previous = Object.hasOwn(thumbnails, outcomeId) ? thumbnails[outcomeId].blobURL : undefined;
+    const previous = ownEntry(api.getState().designThumbnails, outcomeId)?.blobURL;
     api.dispatch(updateDesignThumbnailAction({ [outcomeId]: { blobURL } }));
     if (previous !== undefined && previous !== blobURL && previous !== failedThumbnailAddress) {
       URL.revokeObjectURL(previous);
