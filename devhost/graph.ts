@@ -219,10 +219,10 @@ export function graphBoxes(
   node: WorkspaceNode,
   lookup: (name: string) => number | undefined,
 ): Box[] {
-  const specs = Array.isArray(node.Boxes) ? (node.Boxes as Array<Record<string, unknown>>) : [];
-  return specs.slice(0, 200).map((spec, i) => {
+  const boxes = Array.isArray(node.Boxes) ? (node.Boxes as Array<Record<string, unknown>>) : [];
+  return boxes.slice(0, 200).map((box, i) => {
     const value = (key: string, fallback: number) => {
-      const formula = spec[key];
+      const formula = box[key];
       if (formula === undefined) return fallback;
       if (typeof formula !== 'string' && typeof formula !== 'number')
         throw new GraphError(`Box ${i + 1}: ${key}`);
@@ -235,7 +235,7 @@ export function graphBoxes(
       width: Math.max(0, value('width', 1)),
       depth: Math.max(0, value('depth', 1)),
       height: Math.max(0, value('height', 1)),
-      color: parseHexColor(spec.color, [120, 150, 200]),
+      color: parseHexColor(box.color, [120, 150, 200]),
     };
   });
 }

@@ -23,15 +23,15 @@ const maxStudies = 500;
 
 /** The stored studies of the fixtures file, run to their end from the sample graphs. */
 export function loadFixtureStudies(fixturesFile: string, samplesDir: string): Study[] {
-  const specs = JSON.parse(readFileSync(fixturesFile, 'utf8')) as FixtureSpec[];
-  return specs.map((spec) => {
-    const workspace = readGraphFile(path.join(samplesDir, `${spec.study_type_name}.vld`));
+  const fixtures = JSON.parse(readFileSync(fixturesFile, 'utf8')) as FixtureSpec[];
+  return fixtures.map((fixture) => {
+    const workspace = readGraphFile(path.join(samplesDir, `${fixture.study_type_name}.vld`));
     const study = new Study({
-      id: spec.id,
-      studyName: spec.study_name,
-      studyTypeName: spec.study_type_name,
-      task: buildTaskDefinition(workspace, spec.settings),
-      createdAt: new Date(spec.created),
+      id: fixture.id,
+      studyName: fixture.study_name,
+      studyTypeName: fixture.study_type_name,
+      task: buildTaskDefinition(workspace, fixture.settings),
+      createdAt: new Date(fixture.created),
     });
     study.runToEnd();
     return study;
