@@ -11,7 +11,9 @@ import { GridTable } from './GridTable';
 import type { RowsRenderedReport, ScrollbarReport, ScrollReport } from './GridTable';
 import { defaultTableComponents } from './indicators';
 import type { TableComponents } from './indicators';
-import { childRows, expandedRowCount, rowExpandedPartHeight, tableRenderers } from './renderers';
+import { endReachedDistance } from './endOfRows';
+import { firstChangedRow, topRowHeight } from './expansion';
+import { tableRenderers } from './renderers';
 import type { RowExpandedRendererArgs, TableRenderContext, TableRenderers, TableSort } from './renderers';
 import { classes, themed } from './themed';
 import type {
@@ -144,27 +146,6 @@ function settings<R extends RowData>(props: TableProps<R>) {
     onEndReachedThreshold: props.onEndReachedThreshold ?? 500,
     components: props.components ?? defaultTableComponents,
   };
-}
-
-const keyOf = (rowData: RowData, rowKey: string) => (rowData as Record<string, unknown>)[rowKey] as RowKey;
-
-/**
- * The first top-level row whose own key or a descendant's key is in one list of expanded keys and not
- * in the other: heights can have changed from there on. -1 when none has.
- */
-function firstChangedRow(
-  data: readonly RowData[],
-  rowKey: string,
-  before: readonly RowKey[],
-  after: readonly RowKey[],
-): number {
-  const was = new Set(before);
-  const is = new Set(after);
-  const changed = new Set([...before.filter((key) => !is.has(key)), ...after.filter((key) => !was.has(key))]);
-  if (changed.size === 0) return -1;
-  const touches = (row: RowData): boolean =>
-    changed.has(keyOf(row, rowKey)) || (childRows(row)?.some(touches) ?? false);
-  return data.findIndex(touches);
 }
 
 export class Table<R extends RowData = RowData> extends Component<TableProps<R>, TableState> {
@@ -357,34 +338,30 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
 
   /** Calls the owner once per change of the data or of the total rows height, never while lingering. */
   private maybeCallOnEndReached(props: TableProps<R> = this.props): void {
-    const {
-      data,
-      frozenRowCount,
-      maxHeight,
-      onEndReached,
-      onEndReachedThreshold,
-      height,
-      headerHeight,
-      footerHeight,
-    } = settings(props);
-    if (maxHeight !== undefined || !onEndReached) return;
+    const current = settings(props);
+    const { onEndReached } = current;
+    if (current.maxHeight !== undefined || !onEndReached) return;
     const totalRowsHeight = this.getTotalRowsHeight();
-    const clientHeight =
-      this._scroll.clientHeight ||
-      (height ? height - headerHeight - footerHeight - this.getFrozenRowsHeight() : 0);
-    if (!clientHeight || !totalRowsHeight) return;
-    const distanceFromEnd =
-      totalRowsHeight - (this._scroll.scrollTop ?? 0) - clientHeight + this.state.horizontalScrollbarWidth;
-    if (
-      this._lastScanedRowIndex >= 0 &&
-      this._lastScanedRowIndex === data.length - 1 - frozenRowCount &&
-      distanceFromEnd <= onEndReachedThreshold &&
-      (this._hasDataChangedSinceEndReached || totalRowsHeight !== this._scrollHeight)
-    ) {
-      this._hasDataChangedSinceEndReached = false;
-      this._scrollHeight = totalRowsHeight;
-      onEndReached({ distanceFromEnd });
-    }
+    const distanceFromEnd = endReachedDistance({
+      totalRowsHeight,
+      reportedClientHeight: this._scroll.clientHeight,
+      height: current.height,
+      headerHeight: current.headerHeight,
+      footerHeight: current.footerHeight,
+      frozenRowsHeight: this.getFrozenRowsHeight(),
+      scrollTop: this._scroll.scrollTop ?? 0,
+      horizontalScrollbarWidth: this.state.horizontalScrollbarWidth,
+      lastScannedRowIndex: this._lastScanedRowIndex,
+      rowCount: current.data.length,
+      frozenRowCount: current.frozenRowCount,
+      threshold: current.onEndReachedThreshold,
+      dataChangedSinceEndReached: this._hasDataChangedSinceEndReached,
+      totalRowsHeightAtEndReached: this._scrollHeight,
+    });
+    if (distanceFromEnd === null) return;
+    this._hasDataChangedSinceEndReached = false;
+    this._scrollHeight = totalRowsHeight;
+    onEndReached({ distanceFromEnd });
   }
 
   private updateHeightFromContent(): void {
@@ -398,14 +375,9 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
 
   /** Every grid asks this for the top-level row at data index `index`. */
   private readonly rowHeightOf = ({ index }: { index: number }): number => {
-    const { data, rowKey = 'id', rowHeight = 50, expandColumnKey } = this.props;
-    if (expandColumnKey === undefined) return rowHeight;
-    const rowData = data[index];
-    const keys = this.state.expandedRowKeys;
-    if (rowData === undefined || !keys.includes(keyOf(rowData, rowKey))) return rowHeight;
-    const expandedHeight = rowExpandedPartHeight(this.props, index);
-    if (expandedHeight !== 0) return expandedHeight + rowHeight;
-    return childRows(rowData) ? expandedRowCount(rowData, rowKey, keys) * rowHeight : rowHeight;
+    const { data, rowKey = 'id', rowHeight = 50, expandColumnKey, rowExpandedHeight } = this.props;
+    const row = { rowKey, rowHeight, expandColumnKey, rowExpandedHeight };
+    return topRowHeight(data, index, row, this.state.expandedRowKeys);
   };
 
   private readonly handleColumnSort = (column: Column<R>) => {

@@ -5,7 +5,7 @@ import type { Column } from './columns';
 import { GridTable } from './GridTable';
 import type { GridRowRendererArgs, GridTableProps } from './GridTable';
 import { tableRenderers } from './renderers';
-import { renderContext } from './tableTesting';
+import { renderContext } from '../testing/tableTesting';
 
 type Row = { id: number; name: string };
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, id) => ({ id, name: `row ${id}` }));

@@ -56,14 +56,12 @@ export { HorizontalDrag } from './HorizontalDrag';
 export type { HorizontalDragProps } from './HorizontalDrag';
 export { DefaultExpandIcon, DefaultSortIndicator, defaultTableComponents } from './indicators';
 export type { ExpandIconProps, SortIndicatorProps, TableComponents } from './indicators';
+export { childRows, expandedRowCount, rowExpandedPartHeight } from './expansion';
 export {
-  childRows,
-  expandedRowCount,
   renderHeaderCell,
   renderRowCell,
   renderTableHeader,
   renderTableRow,
-  rowExpandedPartHeight,
   tableRenderers,
 } from './renderers';
 export type { RowExpandedRendererArgs, TableRenderContext, TableRenderers, TableSort } from './renderers';

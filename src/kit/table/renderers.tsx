@@ -6,6 +6,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { Alignment, Column, RowData, SortOrder } from './columns';
 import type { ColumnManager } from './ColumnManager';
 import { ColumnResizer } from './ColumnResizer';
+import { childRows, expandedRowCount, keyOf, rowExpandedPartHeight } from './expansion';
 import type { TableComponents } from './indicators';
 import type { GridHeaderRendererArgs, GridRowRendererArgs } from './GridTable';
 import { classes, themed } from './themed';
@@ -61,36 +62,6 @@ export interface TableRenderContext<R extends RowData = RowData> {
   onColumnResizeStart: (column: Column<R>) => void;
   onColumnResize: (column: Column<R>, width: number) => boolean | void;
   onColumnResizeStop: (column: Column<R>) => void;
-}
-
-const keyOf = (rowData: RowData, rowKey: string) =>
-  (rowData as Record<string, unknown>)[rowKey] as RowKey | undefined;
-
-/** The row's children when it has at least one (tree data). */
-export function childRows<R extends RowData>(rowData: R): R[] | undefined {
-  const children = (rowData as { children?: unknown }).children;
-  return Array.isArray(children) && children.length > 0 ? (children as R[]) : undefined;
-}
-
-/** The number of row lines a tree row and its shown descendants take. */
-export function expandedRowCount(
-  rowData: RowData,
-  rowKey: string,
-  expandedRowKeys: readonly RowKey[],
-): number {
-  const children = childRows(rowData);
-  if (!children || !expandedRowKeys.includes(keyOf(rowData, rowKey) as RowKey)) return 1;
-  return children.reduce((count, child) => count + expandedRowCount(child, rowKey, expandedRowKeys), 1);
-}
-
-/** Height of the expanded part of the row at `rowIndex`; 0 without an expand column. */
-export function rowExpandedPartHeight(
-  table: Pick<TableRenderContext<never>, 'expandColumnKey' | 'rowExpandedHeight'>,
-  rowIndex: number,
-): number {
-  if (!table.expandColumnKey) return 0;
-  const { rowExpandedHeight = 0 } = table;
-  return typeof rowExpandedHeight === 'function' ? rowExpandedHeight({ index: rowIndex }) : rowExpandedHeight;
 }
 
 export interface NestedRowArgs<R extends RowData = RowData> extends GridRowRendererArgs<R> {

@@ -3,15 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { LegacyThemeContext, defaultLegacyTheme } from '../theme-context';
 import type { Column, RowData } from './columns';
 import { DefaultSortIndicator } from './indicators';
-import {
-  expandedRowCount,
-  renderHeaderCell,
-  renderRowCell,
-  renderTableHeader,
-  renderTableRow,
-} from './renderers';
+import { expandedRowCount } from './expansion';
+import { renderHeaderCell, renderRowCell, renderTableHeader, renderTableRow } from './renderers';
 import type { TableRenderContext, TableSort } from './renderers';
-import { cellArgs, renderContext } from './tableTesting';
+import { cellArgs, renderContext } from '../testing/tableTesting';
 
 const THEME = defaultLegacyTheme.themeClass;
 

@@ -6,8 +6,9 @@ import { ThemeContext } from '../theme-context';
 import { elementClassName, isDefaultPrevented, rootClassName, scrollItemIntoView } from '../utils';
 import { TreeContext, TreeLevelContext } from './context';
 import type { ChildrenOf, TreeContextValue, TreeItemId, TreeViewApi, TreeViewBag } from './context';
-import { isTreeItem, TreeObjectView } from './items';
-import type { TreeObjectNode } from './items';
+import { isTreeItem } from './TreeItem';
+import { TreeObjectView } from './TreeObjectView';
+import type { TreeObjectNode } from './TreeObjectView';
 import { treeViewStyles } from './styles';
 import type { TreeViewStylesheet } from './styles';
 

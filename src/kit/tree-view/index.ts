@@ -1,7 +1,9 @@
 export { TreeView } from './TreeView';
 export type { TreeViewProps, TreeViewStyleSource } from './TreeView';
-export { TreeItem } from './items';
-export type { TreeItemDrawingProps, TreeItemProps, TreeObjectNode } from './items';
+export { TreeItem } from './TreeItem';
+export type { TreeItemProps } from './TreeItem';
+export type { TreeItemDrawingProps } from './presenters';
+export type { TreeObjectNode } from './TreeObjectView';
 export type { TreeItemId, TreeViewApi } from './context';
 export { isMediumLayout, treeViewStyles } from './styles';
 export type { TreeViewStyleProps, TreeViewStyles, TreeViewStylesheet } from './styles';

@@ -7,7 +7,7 @@ import { settle, withFakeFrames } from '../testing/frames';
 import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
 import type { Theme } from '../themes';
 import { isGeneratedClass } from '../utils';
-import { drawTree, nodeFixture } from './treeTesting';
+import { drawTree, nodeFixture } from '../testing/treeTesting';
 
 withFakeFrames();
 

@@ -5,8 +5,8 @@ import type { TreeViewApi } from '.';
 import { describeConformance } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { settle, withFakeFrames } from '../testing/frames';
-import { drawTree, forms, KEYS, resolvedRoles } from './treeTesting';
-import type { Key } from './treeTesting';
+import { drawTree, forms, KEYS, resolvedRoles } from '../testing/treeTesting';
+import type { Key } from '../testing/treeTesting';
 
 withFakeFrames();
 

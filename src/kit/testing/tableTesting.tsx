@@ -1,9 +1,7 @@
 // Fixtures for the table's tests: a render context with quiet handlers, and the grid arguments of a cell.
 import { vi } from 'vitest';
-import type { Column, RowData } from './columns';
-import { ColumnManager } from './ColumnManager';
-import { defaultTableComponents } from './indicators';
-import type { TableRenderContext } from './renderers';
+import { ColumnManager, defaultTableComponents } from '../table';
+import type { Column, RowData, TableRenderContext } from '../table';
 
 export function renderContext<R extends RowData = RowData>(
   columns: Column<R>[],

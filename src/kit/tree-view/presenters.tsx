@@ -1,53 +1,17 @@
-// The items of a tree: leaves and folders in both forms, their open/closed state, and the animated
-// sub-tree in which an open folder draws its nested items.
-import { Children, isValidElement, useContext, useLayoutEffect, useRef, useState } from 'react';
-import type {
-  HTMLAttributes,
-  KeyboardEvent,
-  MouseEvent,
-  MouseEventHandler,
-  ReactElement,
-  ReactNode,
-} from 'react';
+// The drawn parts of an item, shared by both forms of a tree: a leaf, a folder with its indicator, and
+// the animated sub-tree in which an open folder draws its nested items.
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { HTMLAttributes, MouseEvent, MouseEventHandler, ReactNode } from 'react';
 import { createButtonEventHandlers, HoverBehavior } from '../behaviors';
 import type { HoverBag } from '../behaviors';
 import { collapseStatusStyles, indicatorIcon, isIndicatorTurned, useCollapseStatus } from '../collapse';
 import { ThemeContext } from '../theme-context';
-import {
-  classOf,
-  createCustomClassNames,
-  elementClassName,
-  joinClassNames,
-  rootClassName,
-  useControllableState,
-} from '../utils';
+import { classOf, createCustomClassNames, elementClassName, joinClassNames, rootClassName } from '../utils';
 import { sameId, TreeLevelContext, useTree } from './context';
 import type { ChildrenOf, TreeItemId } from './context';
 import { treeViewStyles } from './styles';
 import type { TreeViewStyles, TreeViewStylesheet } from './styles';
-
-/** One node of a tree given as data. Members other than those named go on the node's element. */
-export interface TreeObjectNode {
-  /** The element id and the entry in the tree's item list; unique in the document. */
-  id: number;
-  /** Carried along; never drawn. */
-  parentId?: number;
-  meta?: {
-    label?: ReactNode;
-    /** Written by the Enter key when it opens or closes the node; never read for the starting state. */
-    collapsed?: boolean;
-    /** Accepted; draws nothing. */
-    active?: boolean;
-    icon?: ReactNode;
-    /** Added to the node's item element; names its inner elements' derived classes. */
-    className?: string;
-  };
-  /** Nested nodes: a node with this member, even an empty list, is a folder. */
-  children?: TreeObjectNode[];
-  /** Called with the click event when the node's row is clicked. */
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
-  [attribute: string]: unknown;
-}
+import type { ItemEvent } from './TreeItemBehavior';
 
 /** What an item's styles are computed from, and what its override receives. */
 export interface TreeItemDrawingProps {
@@ -59,86 +23,6 @@ export interface TreeItemDrawingProps {
   highlighted: boolean;
   selected: boolean;
   stylesheet?: TreeViewStylesheet<TreeItemDrawingProps>;
-}
-
-type ItemEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
-
-export interface TreeItemProps extends Omit<HTMLAttributes<HTMLElement>, 'children' | 'id' | 'onClick'> {
-  /** Nested `TreeItem` elements: an item with any is a folder. Children of other types are not drawn. */
-  children?: ReactNode;
-  /** The controlled state: when given, the item shows it and its indicator changes nothing. */
-  collapsed?: boolean;
-  /** Whether an uncontrolled item starts closed; true by default. */
-  defaultCollapsed?: boolean;
-  /** Drawn before the label. */
-  icon?: ReactNode;
-  /** The element id, unique in the document, and the entry in the tree's item list. */
-  id: string;
-  label?: ReactNode;
-  /** Called with the click (or Space or Enter) event before the item is selected. */
-  onClick?: (event: ItemEvent) => void;
-  /** Override of this item's row, guide marks and sub-tree container. */
-  stylesheet?: TreeViewStylesheet<TreeItemDrawingProps>;
-}
-
-/** What an item's behaviour hands its presenter. */
-export interface TreeItemBag {
-  isCollapsed: boolean;
-  getIsCollapsed(): boolean;
-  /** Selects the item and moves the highlight to its position in the tree's item list. */
-  handleClick(event: ItemEvent): void;
-  handleOperatorClick(): void;
-  setIsCollapsed(value: boolean): void;
-}
-
-interface TreeItemBehaviorProps {
-  children: ChildrenOf<TreeItemBag>;
-  collapsed?: boolean;
-  defaultCollapsed?: boolean;
-  id: TreeItemId;
-  onClick?: (event: ItemEvent) => void;
-}
-
-/** An item's open/closed state (controlled when `collapsed` is given) and its click handling. */
-export function TreeItemBehavior({
-  children,
-  collapsed,
-  defaultCollapsed = false,
-  id,
-  onClick,
-}: TreeItemBehaviorProps) {
-  const { bag: tree } = useTree();
-  const [isCollapsed, setIsCollapsed] = useControllableState({
-    value: collapsed,
-    defaultValue: defaultCollapsed,
-  });
-  return children({
-    isCollapsed,
-    getIsCollapsed: () => isCollapsed,
-    handleClick: (event) => {
-      onClick?.(event);
-      tree.setActiveTreeItemId(id);
-      const list = tree.getTreeItemArray();
-      tree.setActiveTreeItemIndex(list ? list.findIndex((entry) => sameId(entry, id)) : undefined);
-    },
-    handleOperatorClick: () => setIsCollapsed(!isCollapsed),
-    setIsCollapsed,
-  });
-}
-TreeItemBehavior.displayName = 'TreeItemBehavior';
-
-/** Acts once each time the tree's `keyboardOpenId` becomes this item's id, then clears it. */
-function useKeyboardOpen(id: TreeItemId, act: () => void) {
-  const { bag } = useTree();
-  const keyboardOpenId = bag.getKeyboardOpenId();
-  const previous = useRef(keyboardOpenId);
-  useLayoutEffect(() => {
-    if (previous.current === keyboardOpenId) return;
-    previous.current = keyboardOpenId;
-    if (!sameId(keyboardOpenId, id)) return;
-    act();
-    bag.setKeyboardOpenId('');
-  });
 }
 
 /** What an item draws with: its level, its styles at this draw and its hover handlers. */
@@ -224,6 +108,13 @@ function ItemBody({ icon, label, classOfElement }: ItemBodyProps) {
 
 /** Handlers and attributes one element of a row takes. */
 type RowElementProps = HTMLAttributes<HTMLDivElement> & Record<string, unknown>;
+
+/** The role and handlers of the part of a folder's row that selects it by click, Space or Enter. */
+export const selectingPart = (select: (event: ItemEvent) => void): RowElementProps => ({
+  role: 'presentation',
+  onClick: select,
+  onKeyDown: activationKeyDown(select),
+});
 
 interface ItemPresenterProps {
   id: TreeItemId;
@@ -434,185 +325,3 @@ export function SubTreeViewCombined({
   );
 }
 SubTreeViewCombined.displayName = 'SubTreeViewCombined';
-
-export const isTreeItem = (child: ReactNode): child is ReactElement<TreeItemProps> =>
-  isValidElement(child) && child.type === TreeItem;
-
-interface TreeItemPresenterProps extends TreeItemProps {
-  item: TreeItemBag;
-}
-
-/** Draws a `TreeItem` as a folder when it has nested `TreeItem` elements, else as a leaf. */
-export function TreeItemPresenter(props: TreeItemPresenterProps) {
-  const {
-    children,
-    className,
-    collapsed: _collapsed,
-    defaultCollapsed: _defaultCollapsed,
-    icon,
-    id,
-    item,
-    label,
-    onClick: _onClick,
-    onMouseEnter,
-    onMouseLeave,
-    stylesheet,
-    ...attributes
-  } = props;
-  const nested = Children.toArray(children).filter(isTreeItem);
-  const isFolder = nested.length > 0;
-  // Enter flips the state that is shown; a leaf has none to flip.
-  useKeyboardOpen(id, () => {
-    if (isFolder) item.setIsCollapsed(!item.getIsCollapsed());
-  });
-  const shared = { className, icon, id, label, onMouseEnter, onMouseLeave, stylesheet };
-  if (!isFolder) {
-    return (
-      <SingleTreeNodePresenter
-        {...shared}
-        attributes={attributes}
-        onClick={item.handleClick}
-        onActivate={item.handleClick}
-      />
-    );
-  }
-  return (
-    <SingleTreeNodeFolderPresenter
-      {...shared}
-      collapsed={item.isCollapsed}
-      hoverOn="row"
-      onOperatorClick={item.handleOperatorClick}
-      row={{
-        ...attributes,
-        role: 'presentation',
-        onClick: item.handleClick,
-        onKeyDown: activationKeyDown(item.handleClick),
-      }}
-    >
-      {nested}
-    </SingleTreeNodeFolderPresenter>
-  );
-}
-TreeItemPresenter.displayName = 'TreeItemPresenter';
-
-/**
- * One item of a tree given as `TreeItem` children. A folder opens and closes by its indicator or by
- * the Enter key while highlighted; a click on its row only selects it.
- */
-export function TreeItem(props: TreeItemProps) {
-  return (
-    <TreeItemBehavior
-      id={props.id}
-      collapsed={props.collapsed}
-      defaultCollapsed={props.defaultCollapsed ?? true}
-      onClick={props.onClick}
-    >
-      {(item) => <TreeItemPresenter {...props} item={item} />}
-    </TreeItemBehavior>
-  );
-}
-TreeItem.displayName = 'TreeItem';
-
-/** A node's members that are not attributes of its element. */
-function splitNode(node: TreeObjectNode) {
-  const {
-    id,
-    parentId: _parentId,
-    meta = {},
-    children,
-    onClick,
-    payload: _payload,
-    onMouseEnter,
-    onMouseLeave,
-    ...attributes
-  } = node;
-  return {
-    id,
-    meta,
-    children,
-    onClick,
-    attributes,
-    hover: {
-      onMouseEnter: onMouseEnter as MouseEventHandler<HTMLElement> | undefined,
-      onMouseLeave: onMouseLeave as MouseEventHandler<HTMLElement> | undefined,
-    },
-  };
-}
-
-interface TreeObjectItemProps {
-  treeItem: TreeObjectNode;
-  item: TreeItemBag;
-}
-
-/** A leaf node. Its own `onClick` runs for a click, not for Space or Enter. */
-export function TreeObjectSubTreeItem({ treeItem, item }: TreeObjectItemProps) {
-  const { id, meta, onClick, attributes, hover } = splitNode(treeItem);
-  useKeyboardOpen(id, () => {});
-  return (
-    <SingleTreeNodePresenter
-      {...hover}
-      id={id}
-      className={meta.className}
-      icon={meta.icon}
-      label={meta.label}
-      attributes={attributes}
-      onClick={(event) => {
-        onClick?.(event);
-        item.handleClick(event);
-      }}
-      onActivate={item.handleClick}
-    />
-  );
-}
-TreeObjectSubTreeItem.displayName = 'TreeObjectSubTreeItem';
-
-/** A folder node: the row's content selects, the row itself calls the node's `onClick`. */
-export function TreeObjectNestedSubTreeItem({ treeItem, item }: TreeObjectItemProps) {
-  const { id, meta, children = [], onClick, attributes, hover } = splitNode(treeItem);
-  // Enter flips the state that is shown and writes it into the caller's record.
-  useKeyboardOpen(id, () => {
-    const next = !item.getIsCollapsed();
-    if (treeItem.meta) treeItem.meta.collapsed = next;
-    else treeItem.meta = { collapsed: next };
-    item.setIsCollapsed(next);
-  });
-  return (
-    <SingleTreeNodeFolderPresenter
-      {...hover}
-      id={id}
-      className={meta.className}
-      icon={meta.icon}
-      label={meta.label}
-      collapsed={item.isCollapsed}
-      hoverOn="content"
-      onOperatorClick={item.handleOperatorClick}
-      row={{ ...attributes, onClick }}
-      content={{
-        role: 'presentation',
-        onClick: item.handleClick,
-        onKeyDown: activationKeyDown(item.handleClick),
-      }}
-    >
-      {children.map((child) => (
-        <TreeObjectView key={child.id} tree={child} />
-      ))}
-    </SingleTreeNodeFolderPresenter>
-  );
-}
-TreeObjectNestedSubTreeItem.displayName = 'TreeObjectNestedSubTreeItem';
-
-/** One node of a tree given as data, at any depth; every node starts open. */
-export function TreeObjectView({ tree }: { tree: TreeObjectNode }) {
-  return (
-    <TreeItemBehavior id={tree.id}>
-      {(item) =>
-        tree.children ? (
-          <TreeObjectNestedSubTreeItem treeItem={tree} item={item} />
-        ) : (
-          <TreeObjectSubTreeItem treeItem={tree} item={item} />
-        )
-      }
-    </TreeItemBehavior>
-  );
-}
-TreeObjectView.displayName = 'TreeObjectView';

@@ -1,9 +1,9 @@
 // Fixtures and a drawing helper for the tree's tests.
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { TreeItem, TreeView } from '.';
-import type { TreeObjectNode, TreeViewProps } from '.';
-import { drawn } from '../testing/drawn';
+import { TreeItem, TreeView } from '../tree-view';
+import type { TreeObjectNode, TreeViewProps } from '../tree-view';
+import { drawn } from './drawn';
 import { ThemeContext } from '../theme-context';
 import { lightGrayHighDensityTheme } from '../themes';
 import type { Theme } from '../themes';
