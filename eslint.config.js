@@ -25,4 +25,29 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // three and the 3D views load as a chunk of their own: the rest of the client reaches them only
+    // through loadViewer3d's dynamic import (types may be imported anywhere).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/viewer3d/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['three', 'three/*'],
+              allowTypeImports: true,
+              message: 'Load three through loadViewer3d() from src/viewer3d/loadViewer3d.',
+            },
+            {
+              regex: '(^|/)viewer3d(/(?!loadViewer3d$|isWebGLEnabled$)|$)',
+              allowTypeImports: true,
+              message: 'Reach the 3D views through loadViewer3d() from src/viewer3d/loadViewer3d.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

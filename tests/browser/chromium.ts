@@ -30,6 +30,9 @@ export function launchChromium(): Promise<Browser> {
     headless: true,
     args: [
       '--disable-gpu',
+      // Software WebGL, asked for outright: the 3D views need no GPU and no fallback of the browser's.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
