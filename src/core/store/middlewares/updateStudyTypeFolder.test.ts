@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FolderRecord, StudyTypeRecord } from '../../services/hostRecords';
-import { updateStudyTypeDirectory } from '../actions';
+import { fetchStudyTypeDirList, updateStudyTypeDirectory } from '../actions';
 import { MockReplySet, RequestStatus } from '../enums';
 import {
   foldersUrl,
@@ -8,6 +8,7 @@ import {
   json,
   mockMode,
   settle,
+  type SentRequest,
   storeWith,
   servicesForEachTest,
 } from '../testing/fakeServices';
@@ -68,6 +69,45 @@ describe('the host default flags', () => {
     await store.dispatch(updateStudyTypeDirectory(folder('c', false)));
     expect(services.to('PUT', `${foldersUrl}/a`)[0].body).toEqual(folder('a', false));
     expect(services.to('PUT', `${foldersUrl}/c`)[0].body).toEqual(folder('c', true));
+  });
+});
+
+describe('the default folder over several choices', () => {
+  // A host that keeps its folders and applies each update, as the real one does.
+  function hostWithFolders(folders: FolderRecord[]) {
+    services.on(`GET ${foldersUrl}`, () => json(folders));
+    services.on('GET /settings/studytype-sample-directory', json(folder('1')));
+    for (const { id } of folders) {
+      services.on(`PUT ${foldersUrl}/${id}`, (request: SentRequest) => {
+        folders = folders.map((entry) => (entry.id === id ? (request.body as FolderRecord) : entry));
+        return json({});
+      });
+    }
+    return { defaults: () => folders.filter((entry) => entry.isDefault === true).map((entry) => entry.id) };
+  }
+
+  async function start() {
+    const { store } = storeWith();
+    await store.dispatch(fetchStudyTypeDirList());
+    await settle();
+    return store;
+  }
+
+  it.each([
+    ['A then B', ['a', 'b'], 'b'],
+    ['A then the samples folder', ['a', '1'], '1'],
+    ['A, B, then A again', ['a', 'b', 'a'], 'a'],
+  ])('choosing %s opens the last one at the next start', async (_, chosen, opened) => {
+    const host = hostWithFolders([folder('a', false), folder('b', false)]);
+    const store = await start();
+    for (const id of chosen) {
+      // The chooser hands over the listed record, flags and all.
+      const listed = store.getState().studyTypeDirectoryList.find((entry) => entry.id === id)!;
+      await store.dispatch(updateStudyTypeDirectory(listed));
+      await settle();
+    }
+    expect(host.defaults()).toEqual(opened === '1' ? [] : [opened]);
+    expect((await start()).getState().activeStudyTypesDirectory.id).toBe(opened);
   });
 });
 

@@ -16,18 +16,41 @@ import { ActionType } from '../actionTypes';
 import type { AppDispatch } from '../store';
 import { RequestStatus } from '../enums';
 import { samplesFolderId } from '../folders';
+import { updateStudyTypeDirectoryList } from '../slices';
+import type { StoreState } from '../state';
 import { passOn } from './middleware';
 import type { AppMiddleware } from './middleware';
 
+/**
+ * Marks a listed folder as the host now holds it, so that the next activation works from the flags
+ * the host was sent rather than from those of the last folder-list load.
+ */
+function storeFlag(dispatch: AppDispatch, getState: () => StoreState, id: string, isDefault: boolean) {
+  const list = getState().studyTypeDirectoryList;
+  if (!list.some((entry) => entry.id === id && entry.isDefault !== isDefault)) return;
+  dispatch(
+    updateStudyTypeDirectoryList(list.map((entry) => (entry.id === id ? { ...entry, isDefault } : entry))),
+  );
+}
+
 /** Makes the new folder the host's default and clears the flag of every other one, one request at a time. */
-async function moveDefaultFlag(folder: FolderRecord, listed: readonly FolderRecord[]): Promise<void> {
+async function moveDefaultFlag(
+  dispatch: AppDispatch,
+  getState: () => StoreState,
+  folder: FolderRecord,
+  listed: readonly FolderRecord[],
+): Promise<void> {
+  const send = async (record: FolderRecord, isDefault: boolean) => {
+    await updateGraphFolder(record.id, { ...record, isDefault });
+    storeFlag(dispatch, getState, record.id, isDefault);
+  };
   for (const entry of listed) {
     if (entry.id === samplesFolderId) continue;
     if (entry.id === folder.id) {
       // A record without the member is one the client made; only an explicit false is corrected.
-      if (folder.isDefault === false) await updateGraphFolder(entry.id, { ...folder, isDefault: true });
+      if (folder.isDefault === false) await send(folder, true);
     } else if (entry.isDefault === true) {
-      await updateGraphFolder(entry.id, { ...entry, isDefault: false });
+      await send(entry, false);
     }
   }
 }
@@ -40,10 +63,15 @@ async function watchFolder(path: string): Promise<void> {
   }
 }
 
-async function activate(dispatch: AppDispatch, folder: FolderRecord, listed: readonly FolderRecord[]) {
+async function activate(
+  dispatch: AppDispatch,
+  getState: () => StoreState,
+  folder: FolderRecord,
+  listed: readonly FolderRecord[],
+) {
   dispatch(veldraRequestInit());
   try {
-    await moveDefaultFlag(folder, listed);
+    await moveDefaultFlag(dispatch, getState, folder, listed);
     // Mock mode has no page server watching folders.
     if (!playerClientConfig.isMockMode) await watchFolder(folder.path);
     dispatch(updateGraphListAction(await fetchStudyTypeMetadataAll()));
@@ -65,5 +93,5 @@ export const updateStudyTypeDirectoryMiddleware: AppMiddleware = (api) => (next)
     api.dispatch(updateGraphListAction([]));
     return passOn(next, action);
   }
-  return activate(api.dispatch, folder, listed).then(() => next(action));
+  return activate(api.dispatch, api.getState, folder, listed).then(() => next(action));
 };
