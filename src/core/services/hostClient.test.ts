@@ -180,6 +180,12 @@ describe('failures and the API-call warning', () => {
     ['removeFolder', () => removeFolder('17'), 'removeFolder', 'Error removing the folder : '],
     ['addTrustedPath', () => addTrustedPath('C:\\Work'), 'addTrustedPath', 'Error adding trusted path: '],
     [
+      'checkFolderTrust',
+      () => checkFolderTrust('C:\\Work'),
+      'getGraphsMetadataByFolder',
+      'Error checking the folder trust : ',
+    ],
+    [
       'getGraphInfo',
       () => getGraphInfo('C:\\W\\B.vld', 'B'),
       'getGraphInfo',
@@ -258,14 +264,6 @@ describe('trust', () => {
       url: base + '/settings/trusted-folder/check',
       body: { path: 'C:\\Work' },
     });
-  });
-
-  it('checkFolderTrust with the service down gives false, logs and raises no warning', async () => {
-    goDown();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(checkFolderTrust('C:\\Work')).resolves.toBe(false);
-    expect(error).toHaveBeenCalledWith('Error checking the folder trust : ', expect.any(TypeError));
-    expect(failingCall()).toBe('');
   });
 });
 

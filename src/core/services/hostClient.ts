@@ -201,16 +201,18 @@ export async function addTrustedPath(path: string): Promise<boolean> {
   return reply.status === 200;
 }
 
-/** True only when the host says the folder is trusted; never fails. */
+/**
+ * True only when the host says the folder is trusted. A host that cannot be reached says nothing
+ * about the folder, so that fails (with its warning) rather than giving false.
+ */
 export async function checkFolderTrust(path: string): Promise<boolean> {
   if (playerClientConfig.isMockMode) return true;
-  try {
-    const reply = await request<TrustCheckReply | null>('POST', '/settings/trusted-folder/check', { path });
-    return reply.status === 200 && reply.data?.isTrusted === true;
-  } catch (cause) {
-    console.error('Error checking the folder trust : ', cause);
-    return false;
-  }
+  const reply = await warnOnFailure(
+    ApiCall.GetGraphsMetadataByFolder,
+    'Error checking the folder trust : ',
+    () => request<TrustCheckReply | null>('POST', '/settings/trusted-folder/check', { path }),
+  );
+  return reply.status === 200 && reply.data?.isTrusted === true;
 }
 
 // ---- Graphs -------------------------------------------------------------------------------------

@@ -211,6 +211,8 @@ export const ApiCall = {
   GetGraphInfo: 'getGraphInfo',
   RunGraph: 'runGraph',
   OpenGraph: 'openGraph',
+  // Raised by the trust check: whether a folder's graphs may be used is part of reading the folder.
+  GetGraphsMetadataByFolder: 'getGraphsMetadataByFolder',
 } as const;
 export type ApiCall = ValueOf<typeof ApiCall>;
 

@@ -51,6 +51,7 @@ describe('failureNotice', () => {
     [ApiCall.AddNewFolder, 'Unable to add new folder' + retry, 'same'],
     [ApiCall.RemoveFolder, 'Unable to remove the selected folder' + retry, 'same'],
     [ApiCall.AddTrustedPath, 'Unable to add trusted folder' + retry, 'same'],
+    [ApiCall.GetGraphsMetadataByFolder, 'Unable to retrieve the contents of the folder' + retry, 'same'],
     [
       ApiCall.GetGraphInfo,
       'Unable to retrieve study-type details' + retry,
@@ -68,12 +69,6 @@ describe('failureNotice', () => {
     expect(failureNotice(table.APICallsMessages, call, AppMode.MorphalDesign)).toBe(studyMode);
     expect(failureNotice(table.APICallsMessages, call, AppMode.VeldraPlayer)).toBe(
       playerMode === 'same' ? studyMode : playerMode,
-    );
-  });
-
-  it('reads the notice that no call raises under its name', () => {
-    expect(failureNotice(table.APICallsMessages, 'getGraphsMetadataByFolder', AppMode.VeldraPlayer)).toBe(
-      table.APICallsMessages.getGraphsMetadataByFolder,
     );
   });
 

@@ -38,7 +38,7 @@ describe('checking folder trust', () => {
     ]);
   });
 
-  it('counts a host that cannot be reached as not trusting the folder', async () => {
+  it('leaves the stored trust as it was when the host cannot be reached, and reports the failure', async () => {
     services.on(`POST ${checkUrl}`, 'down');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = storeWith({
@@ -46,7 +46,8 @@ describe('checking folder trust', () => {
       isCurrentStudyTypeDirectoryTrusted: true,
     });
     await store.dispatch(checkDirectoryTrust());
-    expect(store.getState().isCurrentStudyTypeDirectoryTrusted).toBe(false);
-    expect(store.getState().veldraRequestStatus).toBe(RequestStatus.NotStarted);
+    expect(store.getState().isCurrentStudyTypeDirectoryTrusted).toBe(true);
+    expect(store.getState().veldraRequestStatus).toBe(RequestStatus.Failed);
+    expect(console.error).toHaveBeenCalledWith('Error checking trusted path:', expect.any(Error));
   });
 });

@@ -136,13 +136,20 @@ describe('generating a study', () => {
     expect(store.getState().studyName).toEqual({ available: true, name: '' });
   });
 
-  it('reports a submission the service refuses as not accepted, the task stored all the same', async () => {
-    services.on(`POST ${studyRunUrl('B 002')}`, json({ code: 1, message: 'busy' }, 400));
-    const { store } = storeFor();
-    expect(await generate(store)).toEqual({ kind: GenerateOutcomeKind.Submitted, accepted: false });
-    expect(store.getState().selectedStudyTaskDefinition).toBe(task);
-    expect(store.getState().studiesMetadata.map(({ id }) => id)).toEqual(['s1', 's3']);
-  });
+  it.each([
+    ['refuses', json({ code: 1, message: 'busy' }, 400)],
+    ['cannot be reached for', 'down' as const],
+  ])(
+    'reports a submission the service %s as not accepted, keeping the typed name; the task is stored all the same',
+    async (_, answer) => {
+      services.on(`POST ${studyRunUrl('Tall')}`, answer);
+      const { store } = storeFor({ studyName: { available: true, name: 'Tall' } });
+      expect(await generate(store)).toEqual({ kind: GenerateOutcomeKind.Submitted, accepted: false });
+      expect(store.getState().selectedStudyTaskDefinition).toBe(task);
+      expect(store.getState().studiesMetadata.map(({ id }) => id)).toEqual(['s1', 's3']);
+      expect(store.getState().studyName).toEqual({ available: true, name: 'Tall' });
+    },
+  );
 });
 
 describe('a Generate that submits no study', () => {
@@ -205,6 +212,17 @@ describe('a Generate that submits no study', () => {
     );
     expect(services.to('POST', runUrl)).toEqual([]);
     expect(reduced).not.toContain(A.GENERATE_STUDY_ACTION);
+  });
+
+  it('stops without a study when the trust check cannot reach the host, the trust left as it was', async () => {
+    services.on(`POST ${trustUrl}`, 'down');
+    const { store, reduced } = storeFor({ isCurrentStudyTypeDirectoryTrusted: true });
+    expect(await generate(store)).toEqual({ kind: GenerateOutcomeKind.Failed, accepted: false });
+    const state = store.getState();
+    expect(state.isCurrentStudyTypeDirectoryTrusted).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(services.to('POST', runUrl)).toEqual([]);
+    expect(reduced).toContain(A.GENERATE_STUDY_ACTION);
   });
 
   it('warns of a run answered with another status, with the reply body, and passes the action', async () => {

@@ -50,11 +50,13 @@ const notSubmitted = (kind: GenerateOutcomeKind): GenerateOutcome => ({
 
 /**
  * Lists the study the service has just accepted, before its first poll, and counts it under its
- * study type, so that the studies panel shows it at once.
+ * study type, so that the studies panel shows it at once. Only now is the typed name spent: a
+ * refused submission leaves it for the next try.
  */
 export function onStudyCreated(study: CreatedStudy, dispatch: AppDispatch): void {
   void dispatch(updateStudiesMetadataAction({ ...study, status: TaskStatus.Queued }));
   void dispatch(updateMapOfStudyTypeNameToStudyIdsAction());
+  void dispatch(updateNewStudyName(true, ''));
 }
 
 /** Starts the submission without waiting for it; settles to whether the service took the study. */
@@ -90,14 +92,14 @@ async function generate(
   } = state;
   const studyNames = getAllStudyNames(state);
 
-  if (!(await checkFolderTrust(folder.path))) {
-    void dispatch(updateDirectoryTrustStatus(false));
-    console.warn(untrustedFolderWarning(folder.path));
-    return notSubmitted(GenerateOutcomeKind.UntrustedFolder);
-  }
-
   let submission: Promise<boolean> | undefined;
   try {
+    // A trust check that cannot reach the host fails below and leaves the stored trust as it was.
+    if (!(await checkFolderTrust(folder.path))) {
+      void dispatch(updateDirectoryTrustStatus(false));
+      console.warn(untrustedFolderWarning(folder.path));
+      return notSubmitted(GenerateOutcomeKind.UntrustedFolder);
+    }
     const reply = await runGraph(model.studyTypeName, generateRunParameters(model, folder.path));
     if (reply.status !== 200) {
       console.warn(unexpectedRunStatusWarning(reply.status), reply.data);
@@ -119,6 +121,7 @@ async function generate(
     let kind: GenerateOutcomeKind;
     if (task === undefined || isMissingTask(task)) {
       void dispatch(toggleAlertModal(true));
+      void dispatch(updateNewStudyName(true, ''));
       kind = GenerateOutcomeKind.NoTask;
     } else {
       const name = studyNameForGenerate(studyName, selectedStudyTypeName, studyNames);
@@ -126,7 +129,6 @@ async function generate(
       void dispatch(updateSelectedStudyTaskDefinition(task));
       kind = GenerateOutcomeKind.Submitted;
     }
-    void dispatch(updateNewStudyName(true, ''));
     return { kind, accepted: submission ?? Promise.resolve(false) };
   } catch (error) {
     console.error(generateConsoleTexts.failure, error);
