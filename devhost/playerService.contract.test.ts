@@ -72,8 +72,7 @@ describe('graph folders', () => {
     expect(await player.getGraphsFoldersList()).toEqual([
       { ...folder('a/b', host.graphsDir), isDefault: true },
     ]);
-    await player.removeFolder('1700000000000');
-    expect(lastStatus(host, 'player')).toBe(404);
+    await expect(player.removeFolder('1700000000000')).rejects.toThrow(/status 404/);
     await player.updateGraphFolder('none', folder('none', host.graphsDir));
     expect(lastStatus(host, 'player')).toBe(404);
     await player.removeFolder('a/b');
@@ -87,8 +86,7 @@ describe('graph folders', () => {
   });
 
   it('refuses a folder record without its members and keeps nothing of it', async () => {
-    await player.addNewFolder({ id: 'x' } as FolderRecord);
-    expect(lastStatus(host, 'player')).toBe(400);
+    await expect(player.addNewFolder({ id: 'x' } as FolderRecord)).rejects.toThrow(/status 400/);
     expect(await player.getGraphsFoldersList()).toEqual([]);
   });
 });

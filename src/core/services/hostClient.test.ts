@@ -215,7 +215,10 @@ describe('failures and the API-call warning', () => {
     },
   );
 
-  it.each(rows.filter(([name]) => name !== 'trackEvent' && name !== 'subscribeCallback'))(
+  // These test the status themselves, below.
+  const statusTested = ['trackEvent', 'subscribeCallback', 'addNewFolder', 'removeFolder'];
+
+  it.each(rows.filter(([name]) => !statusTested.includes(name)))(
     '%s raises no warning and no error on a 500 reply',
     async (_, call) => {
       answer('{"type":"BUSY"}', 500);
@@ -223,6 +226,19 @@ describe('failures and the API-call warning', () => {
       expect(failingCall()).toBe('');
     },
   );
+
+  it.each([
+    ['addNewFolder', () => addNewFolder(folder), 'Error adding the new folder : '],
+    ['removeFolder', () => removeFolder('17'), 'Error removing the folder : '],
+  ])('%s takes a reply other than 200 as a refusal: it warns and fails', async (call, send, text) => {
+    answer('{"message":"read-only settings"}', 403);
+    await expect(send()).rejects.toThrow(text + 'status 403: {"message":"read-only settings"}');
+    expect(failingCall()).toBe(call);
+    answer('{}', 200);
+    store.dispatch(toggleApiCallWarning(''));
+    await expect(send()).resolves.toBeUndefined();
+    expect(failingCall()).toBe('');
+  });
 
   it('getGraphsFoldersList warns on a failed connection but gives an empty list', async () => {
     goDown();
@@ -327,6 +343,11 @@ describe('graph requests', () => {
       'a 500 reply',
       () => answer('{"type":"BUSY"}', 500),
       ['Error cleaning up the workspace: ', '{"type":"BUSY"}'],
+    ],
+    [
+      'a text reply, quoted',
+      () => answer('host busy', 503, 'text/plain'),
+      ['Error cleaning up the workspace: ', '"host busy"'],
     ],
     ['a failed connection', goDown, ['Error cleaning up the workspace: ', expect.any(TypeError)]],
   ])('cleanWorkspace logs %s and never fails', async (_, arrange, logged) => {

@@ -175,8 +175,19 @@ export async function getGraphsFoldersList(): Promise<FolderRecord[]> {
   return reply.status === 200 && Array.isArray(reply.data) ? (reply.data as FolderRecord[]) : [];
 }
 
+/**
+ * A change of the folder list that the host must confirm: a reply other than 200 is a refusal and
+ * fails like a lost connection, with the same warning, so the caller keeps its list as it was.
+ */
+async function changeFolders(call: ApiCall, failureText: string, send: () => Promise<HostReply>) {
+  const reply = await warnOnFailure(call, failureText, send);
+  if (reply.status === 200) return;
+  if (!playerClientConfig.isMockMode) warningDispatch(toggleApiCallWarning(call));
+  throw new Error(`${failureText}status ${reply.status}: ${bodyText(reply.data)}`);
+}
+
 export async function addNewFolder(folder: FolderRecord): Promise<void> {
-  await warnOnFailure(ApiCall.AddNewFolder, 'Error adding the new folder : ', () =>
+  await changeFolders(ApiCall.AddNewFolder, 'Error adding the new folder : ', () =>
     request('POST', foldersPath(), folder),
   );
 }
@@ -188,7 +199,7 @@ export async function updateGraphFolder(folderId: string, folder: FolderRecord):
 }
 
 export async function removeFolder(folderId: string): Promise<void> {
-  await warnOnFailure(ApiCall.RemoveFolder, 'Error removing the folder : ', () =>
+  await changeFolders(ApiCall.RemoveFolder, 'Error removing the folder : ', () =>
     request('DELETE', folderPath(folderId)),
   );
 }
@@ -282,7 +293,8 @@ export async function cleanWorkspace(): Promise<void> {
   if (playerClientConfig.isMockMode) return;
   try {
     const reply = await request('POST', '/clean');
-    if (reply.status !== 200) console.error('Error cleaning up the workspace: ', bodyText(reply.data));
+    // As JSON text, so that a text reply shows quoted like the other logged replies.
+    if (reply.status !== 200) console.error('Error cleaning up the workspace: ', JSON.stringify(reply.data));
   } catch (cause) {
     console.error('Error cleaning up the workspace: ', cause);
   }

@@ -52,8 +52,11 @@ describe('requestAddStudyTypeDirectory', () => {
     expect(store.getState().studyTypeDirectoryList).toBe(listed);
   });
 
-  it('changes nothing when the host cannot be reached', async () => {
-    services.on(`POST ${foldersUrl}`, 'down');
+  it.each([
+    ['cannot be reached', 'down' as const],
+    ['refuses the folder', json({ message: 'no' }, 500)],
+  ])('changes nothing when the host %s', async (_, answer) => {
+    services.on(`POST ${foldersUrl}`, answer);
     const { store, reduced } = storeWith({ studyTypeDirectoryList: [samples] });
     await store.dispatch(requestAddStudyTypeDirectory(user('u1')));
     await settle();
@@ -75,8 +78,11 @@ describe('requestRemoveStudyTypeDirectory', () => {
     expect(store.getState().activeStudyTypesDirectory).toEqual(samples);
   });
 
-  it('still activates another folder when the host cannot be reached, and keeps the folder listed', async () => {
-    services.on(`DELETE ${foldersUrl}/u1`, 'down');
+  it.each([
+    ['cannot be reached', 'down' as const],
+    ['refuses the removal', json({ message: 'no' }, 500)],
+  ])('still activates another folder when the host %s, and keeps the folder listed', async (_, answer) => {
+    services.on(`DELETE ${foldersUrl}/u1`, answer);
     const { store } = storeWith({ studyTypeDirectoryList: listed, activeStudyTypesDirectory: user('u1') });
     await store.dispatch(requestRemoveStudyTypeDirectory(user('u1')));
     await settle();
