@@ -12,8 +12,14 @@ const task = {
   Metadata: { SolverMethodName: 'NSGA2', SolverSettings: '{}' },
 } as unknown as TaskDefinition;
 
-/** A scripted reply: a status (with a JSON body) or a lost connection. */
-type Scripted = number | 'lost';
+/** A scripted reply: a status (with a JSON body), a lost connection, or none until aborted. */
+type Scripted = number | 'lost' | 'hang';
+
+// What fetch does with a request that gets no reply: wait until its signal aborts it.
+const hangUntilAborted = (signal?: AbortSignal | null) =>
+  new Promise<Response>((_, reject) =>
+    signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+  );
 
 interface SentRequest {
   url: string;
@@ -36,6 +42,7 @@ function fakeService(script: Scripted[] = [200], replyBody: unknown = { id: 'tas
     });
     const reply = script[Math.min(sent.length - 1, script.length - 1)];
     if (reply === 'lost') throw new TypeError('Failed to fetch');
+    if (reply === 'hang') return hangUntilAborted(init.signal);
     return new Response(JSON.stringify(replyBody), { status: reply });
   });
   vi.stubGlobal('fetch', fetchMock);
@@ -264,6 +271,77 @@ describe('OptimizationServiceClient', () => {
       await vi.runAllTimersAsync();
       await Promise.all(calls);
       expect(sent.map((s) => s.at - t0)).toEqual([...Array(10).fill(0), ...Array(10).fill(1000)]);
+    });
+  });
+
+  describe('time limit', () => {
+    it('frees the slots of ten requests that get no reply, so that a later poll starts after the limit', async () => {
+      const sent = fakeService(Array(10).fill('hang').concat([200]));
+      const hung = Array.from({ length: 10 }, (_, i) =>
+        client.getThumbnailByResultId({ $domain: base, resultId: `r${i}` }).catch((failure) => failure),
+      );
+      const poll = client.getResultsByTaskId({ $domain: base, taskId: 't1' });
+
+      await vi.advanceTimersByTimeAsync(mod.REQUEST_TIME_LIMIT_MS - 1);
+      expect(sent).toHaveLength(10);
+      await vi.advanceTimersByTimeAsync(1);
+      const failures = await Promise.all(hung);
+      expect((await poll).status).toBe(200);
+
+      // The hung calls fail as lost connections, without retries; the poll starts once they are gone.
+      expect(sent.map((s) => [s.url.slice(base.length), s.at - t0])).toEqual([
+        ...Array.from({ length: 10 }, (_, i) => [`/thumbnail/r${i}`, 0]),
+        ['/results/t1', mod.REQUEST_TIME_LIMIT_MS],
+      ]);
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(mod.ServiceCallFailure);
+        expect(failure).toMatchObject({
+          status: undefined,
+          message: expect.stringMatching(/no reply within 60 s$/),
+        });
+      }
+    });
+
+    it.each([
+      ['a poll', 60_000, (c: Client) => c.getResultsByTaskId({ $domain: base, taskId: 't1' })],
+      ['POST "/run"', 60_000, (c: Client) => c.postRun({ $domain: base, task })],
+      [
+        'all results of a study',
+        180_000,
+        (c: Client) => c.getAllOptimizeResultsByTaskId({ $domain: base, taskId: 't1' }),
+      ],
+    ])('ends %s that gets no reply after %i ms', async (_, limit, operation) => {
+      fakeService(['hang']);
+      let failure: unknown;
+      const call = operation(client).catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      expect(failure).toBeInstanceOf(mod.ServiceCallFailure);
+    });
+
+    it('holds a reply whose body does not end to the same limit', async () => {
+      // As with a real fetch, aborting the request breaks off its body.
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (_url: string, init: RequestInit) => {
+          const body = new ReadableStream<Uint8Array>({
+            start: (stream) =>
+              init.signal?.addEventListener('abort', () =>
+                stream.error(new DOMException('Aborted', 'AbortError')),
+              ),
+          });
+          return new Response(body, { status: 200 });
+        }),
+      );
+      let failure: unknown;
+      const call = client
+        .getResultsByTaskId({ $domain: base, taskId: 't1' })
+        .catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(mod.REQUEST_TIME_LIMIT_MS);
+      await call;
+      expect(failure).toMatchObject({ status: undefined, message: expect.stringMatching(/within 60 s$/) });
     });
   });
 

@@ -70,6 +70,17 @@ type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 /** At most 5 retries after the first attempt. */
 export const MAX_RETRIES = 5;
 
+/**
+ * How long one attempt may take from its start (not from its place in the throttle's queue) to the
+ * last byte of its reply. Past it the attempt is aborted, which frees its throttle slot, and the
+ * call fails as a lost connection; it is not retried, so a service that does not answer fails the
+ * call after this long rather than six times this long.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** All evaluated designs of a study come in one reply that grows with the study. */
+export const ALL_RESULTS_TIME_LIMIT_MS = 180_000;
+
 const TOO_MANY_REQUESTS = 429;
 
 function isGiven(value: unknown): boolean {
@@ -107,7 +118,12 @@ function shouldRetry(method: Method, status: number | undefined): boolean {
   return status === undefined || status >= 500;
 }
 
-type Attempt = { status: number; headers: Headers; text: string } | { lost: unknown };
+type Attempt = { status: number; headers: Headers; text: string } | { lost: unknown; timedOutAfter?: number };
+
+interface RequestOptions {
+  query?: Map<string, QueryValue>;
+  timeLimitMs?: number;
+}
 
 export class OptimizationServiceClient {
   /** One throttle for every instance. */
@@ -148,12 +164,14 @@ export class OptimizationServiceClient {
     path: string,
     member: string,
     parameters: CallParameters,
-    prefer = false,
+    { prefer = false, timeLimitMs }: { prefer?: boolean; timeLimitMs?: number } = {},
   ): Promise<ServiceReply<T>> {
     const id = (parameters as unknown as Record<string, string | undefined>)[member];
     if (!isGiven(id) || id === '') return Promise.reject(missing(member));
     const headers: Record<string, string> = prefer ? { Prefer: 'example=' + id } : {};
-    return this.request<T>(method, this.base(parameters), withId(path, id!), undefined, headers, parameters);
+    return this.request<T>(method, this.base(parameters), withId(path, id!), undefined, headers, parameters, {
+      timeLimitMs,
+    });
   }
 
   private plain<T>(path: string, parameters: CallParameters, headers: Record<string, string> = {}) {
@@ -167,7 +185,9 @@ export class OptimizationServiceClient {
   getAllOptimizeResultsByTaskId(
     parameters: TaskIdParameters,
   ): Promise<ServiceReply<AllOptimizeResultsReply>> {
-    return this.byId('GET', '/all_optimize_results/{taskId}', 'taskId', parameters);
+    return this.byId('GET', '/all_optimize_results/{taskId}', 'taskId', parameters, {
+      timeLimitMs: ALL_RESULTS_TIME_LIMIT_MS,
+    });
   }
 
   getExtensionsURL(parameters: CallParameters): string {
@@ -215,7 +235,7 @@ export class OptimizationServiceClient {
   }
 
   getResultsByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<StudyRecord>> {
-    return this.byId('GET', '/results/{taskId}', 'taskId', parameters, true);
+    return this.byId('GET', '/results/{taskId}', 'taskId', parameters, { prefer: true });
   }
 
   putResumeByTaskIdURL(parameters: TaskIdParameters): string {
@@ -240,7 +260,7 @@ export class OptimizationServiceClient {
       ],
       parameters.$queryParameters,
     );
-    return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, query);
+    return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, { query });
   }
 
   calyxa_controllers_studies_getURL(parameters: CallParameters): string {
@@ -272,7 +292,7 @@ export class OptimizationServiceClient {
   }
 
   calyxa_controllers_task_def_get(parameters: TaskIdParameters): Promise<ServiceReply<TaskDefinition>> {
-    return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, true);
+    return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, { prefer: true });
   }
 
   getThumbnailByResultIdURL(parameters: ResultIdParameters): string {
@@ -280,10 +300,10 @@ export class OptimizationServiceClient {
   }
 
   getThumbnailByResultId(parameters: ResultIdParameters): Promise<ServiceReply<ThumbnailReply>> {
-    return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, true);
+    return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, { prefer: true });
   }
 
-  /** The one sending routine: retries, throttle, reply parsing and failure reporting. */
+  /** The one sending routine: retries, throttle, time limit, reply parsing and failure reporting. */
   private async request<T>(
     method: Method,
     base: string,
@@ -291,7 +311,10 @@ export class OptimizationServiceClient {
     body: unknown,
     extraHeaders: Record<string, string>,
     parameters: CallParameters,
-    query = buildQuery([], parameters.$queryParameters),
+    {
+      query = buildQuery([], parameters.$queryParameters),
+      timeLimitMs = REQUEST_TIME_LIMIT_MS,
+    }: RequestOptions = {},
   ): Promise<ServiceReply<T>> {
     // Without a base address the request would go to the page's own server, which offers none of these paths.
     if (!base) throw new ServiceCallFailure('The optimization service address is not known yet');
@@ -306,7 +329,8 @@ export class OptimizationServiceClient {
 
     let attempt: Attempt;
     for (let tries = 0; ; tries += 1) {
-      attempt = await OptimizationServiceClient.throttle.schedule(() => send(address, init));
+      attempt = await OptimizationServiceClient.throttle.schedule(() => send(address, init, timeLimitMs));
+      if ('timedOutAfter' in attempt) break;
       const status = 'lost' in attempt ? undefined : attempt.status;
       if (status !== undefined && status >= 200 && status < 300) break;
       if (tries >= MAX_RETRIES || !shouldRetry(method, status)) break;
@@ -317,7 +341,8 @@ export class OptimizationServiceClient {
   private complete<T>(method: Method, address: string, attempt: Attempt): ServiceReply<T> {
     let failure: ServiceCallFailure;
     if ('lost' in attempt) {
-      failure = new ServiceCallFailure(`${method} ${address} failed: no reply`, undefined, {
+      const within = attempt.timedOutAfter === undefined ? '' : ` within ${attempt.timedOutAfter / 1000} s`;
+      failure = new ServiceCallFailure(`${method} ${address} failed: no reply${within}`, undefined, {
         cause: attempt.lost,
       });
     } else if (attempt.status < 200 || attempt.status >= 300) {
@@ -337,12 +362,16 @@ export class OptimizationServiceClient {
   }
 }
 
-// The slot stays taken until the whole body has arrived.
-async function send(address: string, init: RequestInit): Promise<Attempt> {
+// The slot stays taken until the whole body has arrived or the time limit has passed.
+async function send(address: string, init: RequestInit, timeLimitMs: number): Promise<Attempt> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    const response = await fetch(address, init);
+    const response = await fetch(address, { ...init, signal: controller.signal });
     return { status: response.status, headers: response.headers, text: await response.text() };
   } catch (lost) {
-    return { lost };
+    return controller.signal.aborted ? { lost, timedOutAfter: timeLimitMs } : { lost };
+  } finally {
+    clearTimeout(timer);
   }
 }
