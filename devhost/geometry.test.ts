@@ -4,7 +4,7 @@ import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { GLTF } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { describe, expect, it } from 'vitest';
 import { readGlb } from './contract/formats';
-import { buildGlb } from './geometry';
+import { buildGlb, cameraFor } from './geometry';
 import type { Box } from './geometry';
 
 const boxes: Box[] = [
@@ -44,6 +44,21 @@ describe('design geometry', () => {
       const facing = [0, 1, 2].reduce((sum, axis) => sum + cross[axis] * normals[indices[t] * 3 + axis], 0);
       expect(facing).toBeGreaterThan(0);
     }
+  });
+
+  it('gives a camera hint that looks from its position towards the middle of the boxes', () => {
+    const { look, position } = cameraFor(boxes);
+    // The middle in the y-up frame: x 0 to 6, y 0 to 4, z -3 to 0.
+    const towards = [3 - position.x, 2 - position.y, -1.5 - position.z];
+    const direction = [look.x, look.y, look.z];
+    const cross = [0, 1, 2].map(
+      (axis) =>
+        direction[(axis + 1) % 3] * towards[(axis + 2) % 3] -
+        direction[(axis + 2) % 3] * towards[(axis + 1) % 3],
+    );
+    cross.forEach((value) => expect(value).toBeCloseTo(0, 6));
+    expect([0, 1, 2].reduce((sum, axis) => sum + direction[axis] * towards[axis], 0)).toBeGreaterThan(0);
+    expect(position.y).toBeGreaterThan(4);
   });
 
   it('writes an empty scene for no boxes', async () => {

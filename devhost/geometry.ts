@@ -42,18 +42,19 @@ function modelBounds(boxes: Box[]): { min: number[]; max: number[] } {
   return { min, max };
 }
 
-/** A camera that looks at the middle of the boxes from above, in the model's y-up frame. */
+/** A camera above the boxes; `look` is its view direction, towards their middle (model's y-up frame). */
 export function cameraFor(boxes: Box[]): CameraData {
   const { min, max } = modelBounds(boxes);
   const centre = [0, 1, 2].map((axis) => (min[axis] + max[axis]) / 2);
   const size = Math.max(1, ...[0, 1, 2].map((axis) => max[axis] - min[axis]));
+  const back = [1.3, 0.9, 1.3].map((share) => size * share);
   const round = (value: number) => Math.round(value * 1000) / 1000;
   return {
-    look: { x: round(centre[0]), y: round(centre[1]), z: round(centre[2]) },
+    look: { x: round(-back[0]), y: round(-back[1]), z: round(-back[2]) },
     position: {
-      x: round(centre[0] + size * 1.3),
-      y: round(centre[1] + size * 0.9),
-      z: round(centre[2] + size * 1.3),
+      x: round(centre[0] + back[0]),
+      y: round(centre[1] + back[1]),
+      z: round(centre[2] + back[2]),
     },
   };
 }

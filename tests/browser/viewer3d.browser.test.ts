@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { readGlb } from '../../devhost/contract/formats';
 import type { CameraData, SceneEntry } from '../../src/viewer3d/loadViewer3d';
 import { launchChromium } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
@@ -51,14 +52,13 @@ afterAll(async () => {
 
 /** The centre of the model's bounds, read from its GLB (its nodes carry no transforms). */
 function modelCentre(entry: SceneEntry): number[] {
-  const glb = Buffer.from([entry.geometryEntries].flat()[0], 'base64');
-  const json = JSON.parse(glb.subarray(20, 20 + glb.readUInt32LE(12)).toString('utf8'));
-  const bounds = json.accessors.filter((accessor: { min?: number[] }) => accessor.min);
+  const { json } = readGlb(Buffer.from([entry.geometryEntries].flat()[0], 'base64'));
+  const bounds = (json.accessors as Array<{ min?: number[]; max?: number[] }>).filter(
+    (accessor) => accessor.min,
+  );
   return [0, 1, 2].map(
     (axis) =>
-      (Math.min(...bounds.map((b: { min: number[] }) => b.min[axis])) +
-        Math.max(...bounds.map((b: { max: number[] }) => b.max[axis]))) /
-      2,
+      (Math.min(...bounds.map((b) => b.min![axis])) + Math.max(...bounds.map((b) => b.max![axis]))) / 2,
   );
 }
 
