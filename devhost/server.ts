@@ -4,17 +4,17 @@
 import { mkdirSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { JsonFile } from './dataStore';
-import { serve } from './http';
-import type { Handler, RunningServer } from './http';
-import { createOptimizationService, loadFixtureStudies } from './optimizationService';
-import type { OptimizationService } from './optimizationService';
-import { createPageServer, isPageData } from './pageServer';
-import type { PageData } from './pageServer';
-import { createPlayerService, isPlayerData } from './playerService';
-import type { PlayerData } from './playerService';
-import { TestControl } from './testControl';
-import type { ServiceName } from './testControl';
+import { JsonFile } from './shared/dataStore';
+import { serve } from './shared/http';
+import type { Handler, RunningServer } from './shared/http';
+import { createOptimizationService, loadFixtureStudies } from './optimization/optimizationService';
+import type { OptimizationService } from './optimization/optimizationService';
+import { createPageServer, isPageData } from './page/pageServer';
+import type { PageData } from './page/pageServer';
+import { createPlayerService, isPlayerData } from './player/playerService';
+import type { PlayerData } from './player/playerService';
+import { TestControl } from './shared/testControl';
+import type { ServiceName } from './shared/testControl';
 
 const devhostDir = path.dirname(fileURLToPath(import.meta.url));
 export const defaultSamplesDir = path.join(devhostDir, 'samples');

@@ -6,7 +6,7 @@ import { expect, vi } from 'vitest';
 import { configurePlayerClient } from '../../src/core/services/hostClient';
 import { OptimizationServiceClient, ServiceCallFailure } from '../../src/core/services/optimizationClient';
 import type { TestHost } from './testHost';
-import { buildTaskDefinition } from '../taskDefinitions';
+import { buildTaskDefinition } from '../optimization/taskDefinitions';
 import type { TaskDefinition } from '../../src/core/services/optimizationRecords';
 
 /** The player id is the last segment of the user-data folder that the window process passes on. */

@@ -2,7 +2,7 @@
 // each registers with the host and loads its player's folders; the study mode lists the stored studies.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import type { RequestLogEntry } from '../../devhost/testControl';
+import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { launchChromium, openPage } from './chromium';
 
 let browser: Browser;

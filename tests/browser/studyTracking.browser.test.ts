@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { StudyRecord, TaskDefinition } from '../../src/core/services/optimizationRecords';
-import type { RequestLogEntry } from '../../devhost/testControl';
+import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { launchChromium } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';

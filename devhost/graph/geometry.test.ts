@@ -3,7 +3,7 @@ import { Box3 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { GLTF } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { describe, expect, it } from 'vitest';
-import { readGlb } from './contract/formats';
+import { readGlb } from '../contract/formats';
 import { buildGlb, cameraFor } from './geometry';
 import type { Box } from './geometry';
 

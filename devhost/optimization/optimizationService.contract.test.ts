@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { runGraph } from '../src/core/services/hostClient';
-import type { GraphRunReply } from '../src/core/services/hostRecords';
-import type { OptimizationServiceClient } from '../src/core/services/optimizationClient';
-import type { GeometryScene, StudyRecord } from '../src/core/services/optimizationRecords';
-import { joinPath } from '../src/core/services/windowsPath';
-import { GraphTargetType, TaskStatus } from '../src/core/store/enums';
-import { configurePlayer, optimizationClient, refusal, taskDefinition } from './contract/clientRequests';
-import { listOf, problemsOf, studyRecord } from './contract/clientRecords';
-import { readGlb, readPng } from './contract/formats';
-import { startTestHost } from './contract/testHost';
-import type { TestHost } from './contract/testHost';
-import type { Workspace } from './graph';
+import { runGraph } from '../../src/core/services/hostClient';
+import type { GraphRunReply } from '../../src/core/services/hostRecords';
+import type { OptimizationServiceClient } from '../../src/core/services/optimizationClient';
+import type { GeometryScene, StudyRecord } from '../../src/core/services/optimizationRecords';
+import { joinPath } from '../../src/core/services/windowsPath';
+import { GraphTargetType, TaskStatus } from '../../src/core/store/enums';
+import { configurePlayer, optimizationClient, refusal, taskDefinition } from '../contract/clientRequests';
+import { listOf, problemsOf, studyRecord } from '../contract/clientRecords';
+import { readGlb, readPng } from '../contract/formats';
+import { startTestHost } from '../contract/testHost';
+import type { TestHost } from '../contract/testHost';
+import type { Workspace } from '../graph/workspace';
 import type { FixtureSettings } from './taskDefinitions';
 
 let host: TestHost;

@@ -1,7 +1,7 @@
 // The optimisation stand-in's studies: a task definition is read into variables, constants, goals
 // and constraints; every design is evaluated with the graph's own formulas; a study moves one
 // generation further each time its results are asked for.
-import { buildGlb } from './geometry';
+import { buildGlb } from '../graph/geometry';
 import {
   evaluateOutput,
   geometryNode,
@@ -13,8 +13,8 @@ import {
   findNode,
   outputNumber,
   parseWorkspace,
-} from './graph';
-import type { Workspace, WorkspaceOutput } from './graph';
+} from '../graph/workspace';
+import type { Workspace, WorkspaceOutput } from '../graph/workspace';
 
 export type MethodName = 'NSGA2' | 'DOE Only' | 'DOE Like This' | 'CrossProduct';
 export type VariableKind = 'Discrete' | 'Integer' | 'Boolean';

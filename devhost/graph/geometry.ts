@@ -1,6 +1,6 @@
 // The designs' geometry: axis-aligned boxes (z up), written as a GLB model and drawn as pictures.
-import { Canvas, shade } from './png';
-import type { Rgb } from './png';
+import { Canvas, shade } from '../shared/png';
+import type { Rgb } from '../shared/png';
 
 export interface Box {
   x: number;

@@ -3,11 +3,11 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { readGraphFile } from './graph';
-import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from './http';
-import type { Handler } from './http';
-import { Study, TaskError } from './studies';
-import type { Design } from './studies';
+import { readGraphFile } from '../graph/workspace';
+import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from '../shared/http';
+import type { Handler } from '../shared/http';
+import { Study, TaskError } from './study';
+import type { Design } from './study';
 import { buildTaskDefinition } from './taskDefinitions';
 import type { FixtureSettings } from './taskDefinitions';
 

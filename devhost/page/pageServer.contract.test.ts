@@ -12,21 +12,21 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { shellRuntimeGlobalName } from '../src/core/platform/shellRuntime';
+import { shellRuntimeGlobalName } from '../../src/core/platform/shellRuntime';
 import {
   fetchStudyTypeMetadataAll,
   getDependenciesFolderPath,
   subscribeCallback,
-} from '../src/core/services/hostClient';
-import type { FolderRecord } from '../src/core/services/hostRecords';
-import * as page from '../src/core/services/localPageServer';
-import { joinPath } from '../src/core/services/windowsPath';
-import { configurePlayer, servePageFrom } from './contract/clientRequests';
-import { folderRecord, listOf, problemsOf, studyTypeRecord } from './contract/clientRecords';
-import { readPng, readZip } from './contract/formats';
-import { localPath } from './hostPaths';
-import { readEvents, sampleGraphNames, startTestHost } from './contract/testHost';
-import type { TestHost } from './contract/testHost';
+} from '../../src/core/services/hostClient';
+import type { FolderRecord } from '../../src/core/services/hostRecords';
+import * as page from '../../src/core/services/localPageServer';
+import { joinPath } from '../../src/core/services/windowsPath';
+import { configurePlayer, servePageFrom } from '../contract/clientRequests';
+import { folderRecord, listOf, problemsOf, studyTypeRecord } from '../contract/clientRecords';
+import { readPng, readZip } from '../contract/formats';
+import { localPath } from '../shared/hostPaths';
+import { readEvents, sampleGraphNames, startTestHost } from '../contract/testHost';
+import type { TestHost } from '../contract/testHost';
 
 let host: TestHost;
 

@@ -2,23 +2,23 @@
 import { cpSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { parseGraphInfo } from '../src/core/services/graphInfoParser';
-import * as player from '../src/core/services/hostClient';
-import type { GraphRunParameters } from '../src/core/services/hostClient';
+import { parseGraphInfo } from '../../src/core/services/graphInfoParser';
+import * as player from '../../src/core/services/hostClient';
+import type { GraphRunParameters } from '../../src/core/services/hostClient';
 import type {
   FolderRecord,
   GraphNode,
   GraphRunReply,
   HostErrorReply,
   NodeRunReply,
-} from '../src/core/services/hostRecords';
-import { joinPath } from '../src/core/services/windowsPath';
-import { GraphTargetType, NodeRole } from '../src/core/store/enums';
-import { configurePlayer, lastStatus } from './contract/clientRequests';
-import { graphInfo, graphRunReply, nodeRunReply, problemsOf } from './contract/clientRecords';
-import { readGlb, readPng } from './contract/formats';
-import { sampleGraphNames, startTestHost } from './contract/testHost';
-import type { TestHost } from './contract/testHost';
+} from '../../src/core/services/hostRecords';
+import { joinPath } from '../../src/core/services/windowsPath';
+import { GraphTargetType, NodeRole } from '../../src/core/store/enums';
+import { configurePlayer, lastStatus } from '../contract/clientRequests';
+import { graphInfo, graphRunReply, nodeRunReply, problemsOf } from '../contract/clientRecords';
+import { readGlb, readPng } from '../contract/formats';
+import { sampleGraphNames, startTestHost } from '../contract/testHost';
+import type { TestHost } from '../contract/testHost';
 
 let host: TestHost;
 // Joined as the client joins a folder and a graph name: with backslashes.

@@ -3,7 +3,7 @@
 // start-up requests, whose callback then receives the host document's name.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { JsonFile } from './dataStore';
+import type { JsonFile } from '../shared/dataStore';
 import {
   applyInputValues,
   graphInfo,
@@ -15,11 +15,11 @@ import {
   readGraphFile,
   reevaluateInput,
   runWorkspace,
-} from './graph';
-import type { Workspace } from './graph';
-import { localPath } from './hostPaths';
-import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from './http';
-import type { Handler } from './http';
+} from '../graph/workspace';
+import type { Workspace } from '../graph/workspace';
+import { localPath } from '../shared/hostPaths';
+import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from '../shared/http';
+import type { Handler } from '../shared/http';
 
 export interface FolderRecord {
   displayName: string;

@@ -7,7 +7,12 @@ import { fileURLToPath } from 'node:url';
 export const shellScriptPath = '/__devhost/window-shell.js';
 export const shellPlacesPath = '/__devhost/shell/places';
 
-const scriptFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'windowShell', 'windowShell.js');
+const scriptFile = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'windowShell',
+  'windowShell.js',
+);
 
 export function shellScript(): string {
   return readFileSync(scriptFile, 'utf8');

@@ -12,8 +12,8 @@ import {
   readGraphFile,
   studyLinterName,
   variableKinds,
-} from './graph';
-import type { Workspace } from './graph';
+} from '../graph/workspace';
+import type { Workspace } from '../graph/workspace';
 
 export interface DefaultStudySettings {
   selectedSolver: string;

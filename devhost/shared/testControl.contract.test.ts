@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGraphInfo, runGraph } from '../src/core/services/hostClient';
-import { getInstalledVersion } from '../src/core/services/localPageServer';
-import { joinPath } from '../src/core/services/windowsPath';
-import { GraphTargetType } from '../src/core/store/enums';
-import { configurePlayer, optimizationClient, servePageFrom } from './contract/clientRequests';
-import { readEvents, startTestHost } from './contract/testHost';
-import type { TestHost } from './contract/testHost';
+import { getGraphInfo, runGraph } from '../../src/core/services/hostClient';
+import { getInstalledVersion } from '../../src/core/services/localPageServer';
+import { joinPath } from '../../src/core/services/windowsPath';
+import { GraphTargetType } from '../../src/core/store/enums';
+import { configurePlayer, optimizationClient, servePageFrom } from '../contract/clientRequests';
+import { readEvents, startTestHost } from '../contract/testHost';
+import type { TestHost } from '../contract/testHost';
 import type { FaultRule } from './testControl';
 
 let host: TestHost;

@@ -3,11 +3,11 @@
 // opened without following a link.
 import { closeSync, constants, lstatSync, mkdirSync, openSync, realpathSync, writeSync } from 'node:fs';
 import path from 'node:path';
-import { localPath } from './hostPaths';
-import { HttpError, isRecord } from './http';
-import { buildZip } from './zip';
+import { localPath } from '../shared/hostPaths';
+import { HttpError, isRecord } from '../shared/http';
+import { buildZip } from '../shared/zip';
 
-import type { ExportRequest } from '../src/core/services/localPageServer';
+import type { ExportRequest } from '../../src/core/services/localPageServer';
 
 export type { ExportRequest };
 

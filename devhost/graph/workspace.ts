@@ -5,7 +5,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { evaluateFormula } from './expression';
 import { buildGlb, cameraFor, drawBars, drawBoxes } from './geometry';
 import type { Box, CameraData } from './geometry';
-import { parseHexColor } from './png';
+import { parseHexColor } from '../shared/png';
 
 export interface WorkspaceInput {
   Id: string;

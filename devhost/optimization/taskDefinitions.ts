@@ -1,8 +1,8 @@
 // Task definitions made from a sample graph, shaped as the client writes them, so that the stored
 // study fixtures read back like studies the client started.
-import { findNode, hyphenatedId, nodeKind, numericValue, variableKinds } from './graph';
-import type { Workspace } from './graph';
-import type { MethodName } from './studies';
+import { findNode, hyphenatedId, nodeKind, numericValue, variableKinds } from '../graph/workspace';
+import type { Workspace } from '../graph/workspace';
+import type { MethodName } from './study';
 
 export interface FixtureSettings {
   method: MethodName;
