@@ -1,42 +1,13 @@
 // The stand-in for the optimisation service: studies started from task definitions, moved one
 // generation on per results poll, with their designs' thumbnails, geometry and all results.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { readGraphFile } from '../graph/workspace';
 import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from '../shared/http';
 import type { Handler } from '../shared/http';
-import { Study, TaskError } from './study';
+import { Study } from './study';
 import type { Design } from './study';
-import { buildTaskDefinition } from './taskDefinitions';
-import type { FixtureSettings } from './taskDefinitions';
-
-interface FixtureSpec {
-  id: string;
-  study_name: string;
-  study_type_name: string;
-  created: string;
-  settings: FixtureSettings;
-}
+import { TaskError } from './task';
 
 const maxStudies = 500;
-
-/** The stored studies of the fixtures file, run to their end from the sample graphs. */
-export function loadFixtureStudies(fixturesFile: string, samplesDir: string): Study[] {
-  const fixtures = JSON.parse(readFileSync(fixturesFile, 'utf8')) as FixtureSpec[];
-  return fixtures.map((fixture) => {
-    const workspace = readGraphFile(path.join(samplesDir, `${fixture.study_type_name}.vld`));
-    const study = new Study({
-      id: fixture.id,
-      studyName: fixture.study_name,
-      studyTypeName: fixture.study_type_name,
-      task: buildTaskDefinition(workspace, fixture.settings),
-      createdAt: new Date(fixture.created),
-    });
-    study.runToEnd();
-    return study;
-  });
-}
 
 export interface OptimizationService {
   handler: Handler;

@@ -1,8 +1,9 @@
 // Task definitions made from a sample graph, shaped as the client writes them, so that the stored
 // study fixtures read back like studies the client started.
-import { findNode, hyphenatedId, nodeKind, numericValue, variableKinds } from '../graph/workspace';
+import { numericValue } from '../graph/inputValues';
+import { findNode, hyphenatedId, nodeKind, variableKinds } from '../graph/workspace';
 import type { Workspace } from '../graph/workspace';
-import type { MethodName } from './study';
+import type { MethodName } from './task';
 
 export interface FixtureSettings {
   method: MethodName;

@@ -3,18 +3,18 @@
 import { readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { graphCamera } from '../graph/evaluation';
 import type { JsonFile } from '../shared/dataStore';
-import { EventStreams, streamNames } from './eventStreams';
-import type { StreamName } from './eventStreams';
-import { parseExportRequest, writeExport } from './exportFiles';
-import { graphCamera } from '../graph/workspace';
 import { localPath } from '../shared/hostPaths';
 import { HttpError, isRecord, jsonBody, matchPath, sendJson, sendText } from '../shared/http';
 import type { Handler, Request } from '../shared/http';
+import type { FaultRule, ServiceName, TestControl } from '../shared/testControl';
+import { EventStreams, streamNames } from './eventStreams';
+import type { StreamName } from './eventStreams';
+import { parseExportRequest, writeExport } from './exportFiles';
 import { serveStatic } from './staticFiles';
 import { FolderWatcher, listGraphFiles, readGraphOrNull, studyTypeRecord } from './studyTypes';
 import type { DefaultStudySettings } from './studyTypes';
-import type { FaultRule, ServiceName, TestControl } from '../shared/testControl';
 import { injectShell, shellPlacesPath, shellScript, shellScriptPath } from './windowShell';
 
 export interface PageData {

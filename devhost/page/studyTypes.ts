@@ -3,10 +3,10 @@
 import { existsSync, readdirSync, statSync, watch } from 'node:fs';
 import type { FSWatcher } from 'node:fs';
 import path from 'node:path';
+import { graphPicture } from '../graph/evaluation';
+import { majorVersion } from '../graph/graphInfo';
 import {
   findNode,
-  graphPicture,
-  majorVersion,
   nodeKind,
   plainId,
   readGraphFile,

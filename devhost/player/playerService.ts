@@ -3,20 +3,12 @@
 // start-up requests, whose callback then receives the host document's name.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { JsonFile } from '../shared/dataStore';
-import {
-  applyInputValues,
-  graphInfo,
-  hasValue,
-  nodeKind,
-  findNode,
-  parseWorkspace,
-  plainId,
-  readGraphFile,
-  reevaluateInput,
-  runWorkspace,
-} from '../graph/workspace';
+import { runWorkspace } from '../graph/evaluation';
+import { graphInfo, reevaluateInput } from '../graph/graphInfo';
+import { applyInputValues, hasValue } from '../graph/inputValues';
+import { findNode, nodeKind, parseWorkspace, plainId, readGraphFile } from '../graph/workspace';
 import type { Workspace } from '../graph/workspace';
+import type { JsonFile } from '../shared/dataStore';
 import { localPath } from '../shared/hostPaths';
 import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from '../shared/http';
 import type { Handler } from '../shared/http';
