@@ -6,8 +6,10 @@ import { collapseStatusStyles, indicatorIcon, indicators, useCollapseStatus } fr
 import type { Indicator } from '../collapse';
 import { ThemeContext } from '../theme-context';
 import { classOf, elementClassName, joinClassNames, rootClassName, useControllableState } from '../utils';
-import { accordionStyles, indicatorPositions } from './styles';
-import type { AccordionStylesheet, IndicatorPosition } from './styles';
+import { indicatorPositions } from './constants';
+import type { IndicatorPosition } from './constants';
+import { accordionStyles } from './styles';
+import type { AccordionStylesheet } from './styles';
 
 type HeaderAttributes = Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,

@@ -1,12 +1,8 @@
 import { COLLAPSE_TRANSITION, indicators, isIndicatorTurned } from '../collapse';
 import type { ResolvedRoles, ThemeMetadata } from '../themes';
-import { applyStylesheet, availableValues, disabledOpacity } from '../utils';
-import type { StyleObject, Stylesheet, ValueOf } from '../utils';
-
-/** The side of the header on which the indicator stands. */
-export const indicatorPositions = Object.freeze({ LEFT: 'left', RIGHT: 'right' } as const);
-export type IndicatorPosition = ValueOf<typeof indicatorPositions>;
-export const AVAILABLE_INDICATOR_POSITIONS = availableValues(indicatorPositions);
+import { applyStylesheet, disabledOpacity } from '../utils';
+import type { StyleObject, Stylesheet } from '../utils';
+import { indicatorPositions } from './constants';
 
 export interface AccordionStyles {
   wrapper: StyleObject;

@@ -1,12 +1,11 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import { BannerAction, BannerInteractions } from './BannerActions';
 import { BannerAnimator } from './BannerAnimator';
 import { BannerContainer } from './BannerContainer';
 import type { BannerActions } from './BannerContainer';
-import { BannerPresenter } from './BannerPresenter';
-import type { BannerStylesheet } from './BannerPresenter';
 import { AVAILABLE_PLACEMENTS, AVAILABLE_TYPES, placementAnimations, placements, types } from './constants';
 import type { BannerPlacement, BannerType } from './constants';
+import { BannerAction, BannerInteractions, BannerPresenter } from './presenters';
+import type { BannerStylesheet } from './presenters';
 
 export interface BannerProps {
   /** "primary" by default. */

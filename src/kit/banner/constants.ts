@@ -1,3 +1,4 @@
+// The banner's types, placements and positions, and the timing of its animation.
 import { availableValues } from '../utils';
 import type { ValueOf } from '../utils';
 

@@ -1,7 +1,7 @@
 export { Banner } from './Banner';
 export type { BannerProps } from './Banner';
-export { BannerAction, BannerInteractions } from './BannerActions';
-export type { BannerActionProps, BannerInteractionsProps } from './BannerActions';
+export { BannerAction, BannerInteractions } from './presenters';
+export type { BannerActionProps, BannerInteractionsProps } from './presenters';
 export { BannerAnimator } from './BannerAnimator';
 export type { BannerAnimatorProps } from './BannerAnimator';
 export { BannerContainer } from './BannerContainer';
@@ -11,8 +11,8 @@ export type {
   BannerPresenterBag,
   BannerWrapping,
 } from './BannerContainer';
-export { BannerPresenter } from './BannerPresenter';
-export type { BannerPresenterProps, BannerStylesheet } from './BannerPresenter';
+export { BannerPresenter } from './presenters';
+export type { BannerPresenterProps, BannerStylesheet } from './presenters';
 export {
   ANIMATION_DURATION,
   animatorStatuses,

@@ -3,36 +3,12 @@ import type { FocusEventHandler, HTMLAttributes, MouseEventHandler, ReactNode } 
 import { ControlBehavior } from '../behaviors';
 import { ThemeContext } from '../theme-context';
 import type { ThemeMetadata } from '../themes';
-import { applyStylesheet, availableValues, elementClassName, rootClassName, tabIndexFor } from '../utils';
-import type { Stylesheet, ValueOf } from '../utils';
+import { applyStylesheet, elementClassName, rootClassName, tabIndexFor } from '../utils';
+import type { Stylesheet } from '../utils';
+import { types, widths } from './constants';
+import type { ButtonTarget, ButtonType, ButtonWidth } from './constants';
 import { buttonStyles } from './styles';
 import type { ButtonStyles } from './styles';
-
-/** The looks: "primary" is drawn as "solid", "secondary" as "outline". */
-export const types = Object.freeze({
-  FLAT: 'flat',
-  OUTLINE: 'outline',
-  SOLID: 'solid',
-  PRIMARY: 'primary',
-  SECONDARY: 'secondary',
-} as const);
-export type ButtonType = ValueOf<typeof types>;
-export const availableTypes = availableValues(types);
-
-/** "grow" fills the container's width; "shrink" fits the label. */
-export const widths = Object.freeze({ SHRINK: 'shrink', GROW: 'grow' } as const);
-export type ButtonWidth = ValueOf<typeof widths>;
-export const availableWidths = availableValues(widths);
-
-/** Where a link opens. */
-export const targets = Object.freeze({
-  SELF: '_self',
-  BLANK: '_blank',
-  PARENT: '_parent',
-  TOP: '_top',
-} as const);
-export type ButtonTarget = ValueOf<typeof targets>;
-export const availableTargets = availableValues(targets);
 
 type ConsumedAttributes =
   | 'children'

@@ -1,13 +1,6 @@
-export {
-  availableTargets,
-  availableTypes,
-  availableWidths,
-  Button,
-  ButtonPresenter,
-  targets,
-  types,
-  widths,
-} from './Button';
-export type { ButtonPresenterProps, ButtonProps, ButtonTarget, ButtonType, ButtonWidth } from './Button';
+export { Button, ButtonPresenter } from './Button';
+export type { ButtonPresenterProps, ButtonProps } from './Button';
 export { buttonStyles } from './styles';
 export type { ButtonStyleInput, ButtonStyles } from './styles';
+export { availableTargets, availableTypes, availableWidths, targets, types, widths } from './constants';
+export type { ButtonTarget, ButtonType, ButtonWidth } from './constants';

@@ -1,12 +1,13 @@
+export { collapseStatusStyles } from './styles';
+export { EXPAND_FALLBACK_DELAY, useCollapseStatus } from './useCollapseStatus';
+export type { CollapseAnimation, CollapseCallbacks } from './useCollapseStatus';
+export { indicatorIcon, isIndicatorTurned } from './indicators';
 export {
   AVAILABLE_COLLAPSE_STATUSES,
+  AVAILABLE_INDICATORS,
   COLLAPSE_DURATION,
   COLLAPSE_TRANSITION,
   collapseStatuses,
-  collapseStatusStyles,
-} from './statuses';
-export type { CollapseStatus } from './statuses';
-export { EXPAND_FALLBACK_DELAY, useCollapseStatus } from './useCollapseStatus';
-export type { CollapseAnimation, CollapseCallbacks } from './useCollapseStatus';
-export { AVAILABLE_INDICATORS, indicatorIcon, indicators, isIndicatorTurned } from './indicators';
-export type { Indicator } from './indicators';
+  indicators,
+} from './constants';
+export type { CollapseStatus, Indicator } from './constants';

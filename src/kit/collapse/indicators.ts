@@ -9,13 +9,7 @@ import {
   OperatorPlusXs,
 } from '../icons';
 import type { ThemedIcon } from '../icons';
-import { availableValues } from '../utils';
-import type { ValueOf } from '../utils';
-
-/** "caret": a right caret that turns by 90 degrees while open; "operator": plus while closed, minus while open. */
-export const indicators = Object.freeze({ CARET: 'caret', OPERATOR: 'operator' } as const);
-export type Indicator = ValueOf<typeof indicators>;
-export const AVAILABLE_INDICATORS = availableValues(indicators);
+import { indicators } from './constants';
 
 /** The icon an indicator draws; the larger glyphs only at medium density. Any unknown kind is a caret. */
 export function indicatorIcon(

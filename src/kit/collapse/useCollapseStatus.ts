@@ -8,8 +8,8 @@
 // after a fallback timer, so that a region never stays fixed at a measured height.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, RefObject, TransitionEvent } from 'react';
-import { COLLAPSE_DURATION, collapseStatuses } from './statuses';
-import type { CollapseStatus } from './statuses';
+import { COLLAPSE_DURATION, collapseStatuses } from './constants';
+import type { CollapseStatus } from './constants';
 
 /** How long opening may wait for its transition end before it ends anyway, in milliseconds. */
 export const EXPAND_FALLBACK_DELAY = COLLAPSE_DURATION + 50;

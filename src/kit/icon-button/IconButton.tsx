@@ -3,26 +3,12 @@ import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
 import { ControlBehavior } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { ThemeContext } from '../theme-context';
-import { applyStylesheet, availableValues, elementClassName, rootClassName, tabIndexFor } from '../utils';
-import type { Stylesheet, ValueOf } from '../utils';
+import { applyStylesheet, elementClassName, rootClassName, tabIndexFor } from '../utils';
+import type { Stylesheet } from '../utils';
+import { surfaces, variants } from './constants';
+import type { IconButtonSurface, IconButtonVariant } from './constants';
 import { iconButtonStyles } from './styles';
 import type { IconButtonStyles } from './styles';
-
-/** The surface level under the button: up to 250 the lighter surfaces, above it the darker ones. */
-export const surfaces = Object.freeze({
-  SURFACELEVEL100: 100,
-  SURFACELEVEL200: 200,
-  SURFACELEVEL250: 250,
-  SURFACELEVEL300: 300,
-  SURFACELEVEL350: 350,
-} as const);
-export type IconButtonSurface = ValueOf<typeof surfaces>;
-export const AVAILABLE_SURFACES = availableValues(surfaces);
-
-/** "dynamic": the glyph shows the state and a press fills the background; "static": the box shows it. */
-export const variants = Object.freeze({ DYNAMIC: 'dynamic', STATIC: 'static' } as const);
-export type IconButtonVariant = ValueOf<typeof variants>;
-export const AVAILABLE_VARIANTS = availableValues(variants);
 
 type Handlers = ControlHandlers<HTMLElement> & { onClick?: MouseEventHandler<HTMLElement> };
 

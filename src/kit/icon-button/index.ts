@@ -1,17 +1,6 @@
-export {
-  AVAILABLE_SURFACES,
-  AVAILABLE_VARIANTS,
-  IconButton,
-  IconButtonPresenter,
-  surfaces,
-  variants,
-} from './IconButton';
-export type {
-  IconButtonPresenterProps,
-  IconButtonProps,
-  IconButtonStyleInput,
-  IconButtonSurface,
-  IconButtonVariant,
-} from './IconButton';
+export { IconButton, IconButtonPresenter } from './IconButton';
+export type { IconButtonPresenterProps, IconButtonProps, IconButtonStyleInput } from './IconButton';
 export { iconButtonStyles } from './styles';
 export type { IconButtonLookInput, IconButtonStyles } from './styles';
+export { AVAILABLE_SURFACES, AVAILABLE_VARIANTS, surfaces, variants } from './constants';
+export type { IconButtonSurface, IconButtonVariant } from './constants';

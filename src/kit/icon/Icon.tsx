@@ -1,6 +1,6 @@
-import { catalogueMarkup } from './catalogue';
-import { AVAILABLE_SIZES, sizes } from './names';
-import type { IconName, IconSize } from './names';
+import { AVAILABLE_SIZES, sizes } from './constants';
+import type { IconName, IconSize } from './constants';
+import { catalogueMarkup } from './markup';
 
 export interface IconProps {
   /** A catalogue icon. */

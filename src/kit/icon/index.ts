@@ -1,6 +1,6 @@
 export { Icon, IconPlaceholder, iconMarkup } from './Icon';
 export type { IconProps } from './Icon';
-export { AVAILABLE_NAMES, AVAILABLE_SIZES, names, sizes } from './names';
-export type { IconName, IconSize } from './names';
-export { catalogueMarkup } from './catalogue';
+export { AVAILABLE_NAMES, AVAILABLE_SIZES, names, sizes } from './constants';
+export type { IconName, IconSize } from './constants';
+export { catalogueMarkup } from './markup';
 export { iconSheet } from './iconSheet';

@@ -9,20 +9,12 @@ import type {
 } from 'react';
 import { ControlBehavior } from '../behaviors';
 import { ThemeContext } from '../theme-context';
-import { applyStylesheet, availableValues, elementClassName, rootClassName } from '../utils';
-import type { Stylesheet, ValueOf } from '../utils';
+import { applyStylesheet, elementClassName, rootClassName } from '../utils';
+import type { Stylesheet } from '../utils';
+import { tagNames, variants } from './constants';
+import type { InputTagName, InputVariant } from './constants';
 import { inputElementStyles, inputHaloStyles } from './styles';
 import type { InputStyles } from './styles';
-
-/** "line": a bottom border; "box": a light border all round a white field; "plain": the bare element. */
-export const variants = Object.freeze({ LINE: 'line', BOX: 'box', PLAIN: 'plain' } as const);
-export type InputVariant = ValueOf<typeof variants>;
-export const availableVariants = availableValues(variants);
-
-/** The native element drawn. */
-export const tagNames = Object.freeze({ INPUT: 'input', TEXTAREA: 'textarea' } as const);
-export type InputTagName = ValueOf<typeof tagNames>;
-export const availableTagNames = availableValues(tagNames);
 
 /** The native element: an input, or a textarea when asked for. */
 export type InputElement = HTMLInputElement | HTMLTextAreaElement;

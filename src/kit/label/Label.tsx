@@ -1,12 +1,10 @@
 import type { LabelHTMLAttributes, ReactNode } from 'react';
 import type { ResolvedRoles } from '../themes';
 import { ThemeContext } from '../theme-context';
-import { applyStylesheet, availableValues, classOf, disabledOpacity, joinClassNames } from '../utils';
-import type { StyleObject, Stylesheet, ValueOf } from '../utils';
-
-export const variants = Object.freeze({ SIDE: 'side', TOP: 'top' } as const);
-export type LabelVariant = ValueOf<typeof variants>;
-export const availableVariants = availableValues(variants);
+import { applyStylesheet, classOf, disabledOpacity, joinClassNames } from '../utils';
+import type { StyleObject, Stylesheet } from '../utils';
+import { variants } from './constants';
+import type { LabelVariant } from './constants';
 
 export interface LabelStyles {
   label?: StyleObject;

@@ -1,2 +1,4 @@
-export { availableVariants, Label, labelStyles, variants } from './Label';
-export type { LabelProps, LabelStyleProps, LabelStyles, LabelVariant } from './Label';
+export { Label, labelStyles } from './Label';
+export type { LabelProps, LabelStyleProps, LabelStyles } from './Label';
+export { availableVariants, variants } from './constants';
+export type { LabelVariant } from './constants';

@@ -3,10 +3,10 @@ import type { FocusEvent, HTMLAttributes, KeyboardEvent, ReactElement, ReactNode
 import { ThemeContext } from '../theme-context';
 import { applyStylesheet, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
-import { MenuBehavior, splitBehaviorProps, splitMenuFunctions } from './behaviors';
-import type { MenuBag, MenuFunctions, MenuSelectionProps } from './behaviors';
 import { Menu, optionChildren, optionRecords, useOptionRegistration } from './Menu';
 import type { MenuProps } from './Menu';
+import { MenuBehavior, splitBehaviorProps, splitMenuFunctions } from './MenuBehavior';
+import type { MenuBag, MenuFunctions, MenuSelectionProps } from './MenuBehavior';
 import { menuStyles } from './styles';
 import type { MenuStyles } from './styles';
 

@@ -5,10 +5,10 @@ import { CheckmarkS, CheckmarkXs } from '../icons';
 import { isMediumDensity, ThemeContext } from '../theme-context';
 import { applyStylesheet, elementClassName, joinClassNames, classOf, createCustomClassNames } from '../utils';
 import type { Stylesheet } from '../utils';
-import { OptionBehavior } from './behaviors';
-import type { MenuFunctions } from './behaviors';
-import { roles } from './selection';
-import type { OptionRole } from './selection';
+import { roles } from './constants';
+import type { OptionRole } from './constants';
+import { OptionBehavior } from './MenuBehavior';
+import type { MenuFunctions } from './MenuBehavior';
 import { menuStyles } from './styles';
 import type { MenuStyles } from './styles';
 

@@ -1,4 +1,4 @@
-export { inputEvents, MenuBehavior, OptionBehavior } from './behaviors';
+export { MenuBehavior, OptionBehavior } from './MenuBehavior';
 export type {
   MenuBag,
   MenuBehaviorProps,
@@ -6,7 +6,7 @@ export type {
   MenuSelectionProps,
   OptionBag,
   OptionBehaviorProps,
-} from './behaviors';
+} from './MenuBehavior';
 export { Menu, MenuPresenter } from './Menu';
 export type { MenuPresenterProps, MenuProps, MenuStyleProps, MenuStylesheet } from './Menu';
 export { MenuGroup, MenuGroupPresenter } from './MenuGroup';
@@ -19,7 +19,9 @@ export type {
   OptionStyleProps,
   OptionStylesheet,
 } from './Option';
-export { AVAILABLE_ROLES, roles, scrollOptionIntoView, toggleActiveOption } from './selection';
-export type { OptionRecord, OptionRole } from './selection';
+export { scrollOptionIntoView, toggleActiveOption } from './selection';
+export type { OptionRecord } from './selection';
 export { menuStyles } from './styles';
 export type { MenuStyleInput, MenuStyles } from './styles';
+export { AVAILABLE_ROLES, inputEvents, roles } from './constants';
+export type { OptionRole } from './constants';

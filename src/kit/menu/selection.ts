@@ -1,11 +1,8 @@
 // The menu's selection rule, keyboard navigation and scrolling, free of React.
-import { availableValues, scrollElementIntoView } from '../utils';
-import type { ListPlacement, ValueOf } from '../utils';
-
-/** "presentation" draws an option as a section header that is neither highlighted nor selected. */
-export const roles = Object.freeze({ OPTION: 'option', PRESENTATION: 'presentation' } as const);
-export type OptionRole = ValueOf<typeof roles>;
-export const AVAILABLE_ROLES = availableValues(roles);
+import { scrollElementIntoView } from '../utils';
+import type { ListPlacement } from '../utils';
+import { roles } from './constants';
+import type { OptionRole } from './constants';
 
 /** The properties an option was given, as the menu registers them in drawing order. */
 export interface OptionRecord {

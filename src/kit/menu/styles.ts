@@ -1,8 +1,8 @@
 import type { ResolvedRoles } from '../themes';
 import { composite, mergeLayers, transitionOf } from '../utils';
 import type { StyleObject } from '../utils';
-import { roles } from './selection';
-import type { OptionRole } from './selection';
+import { roles } from './constants';
+import type { OptionRole } from './constants';
 
 /** The menu package's styles; each presenter computes them all and uses its own keys. */
 export interface MenuStyles {

@@ -7,8 +7,10 @@ import { isMediumDensity, ThemeContext } from '../theme-context';
 import { Typography } from '../typography';
 import { applyStylesheet, createCustomClassNames, elementClassName, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
-import { isToastStatus, statusColorToken, statuses, toastStyles } from './styles';
-import type { ToastStatus, ToastStyleInput, ToastStyles } from './styles';
+import { isToastStatus, statuses } from './constants';
+import type { ToastStatus } from './constants';
+import { statusColorToken, toastStyles } from './styles';
+import type { ToastStyleInput, ToastStyles } from './styles';
 
 /** The status glyph of each status. */
 const statusGlyphs: Readonly<Record<ToastStatus, StatusGlyph>> = {

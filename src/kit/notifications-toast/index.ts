@@ -1,11 +1,6 @@
 export { NotificationsToast } from './NotificationsToast';
 export type { NotificationsToastProps } from './NotificationsToast';
-export {
-  AVAILABLE_STATUSES,
-  borderColorToken,
-  isToastStatus,
-  statusColorToken,
-  statuses,
-  toastStyles,
-} from './styles';
-export type { ToastStatus, ToastStyleInput, ToastStyles } from './styles';
+export { borderColorToken, statusColorToken, toastStyles } from './styles';
+export type { ToastStyleInput, ToastStyles } from './styles';
+export { AVAILABLE_STATUSES, isToastStatus, statuses } from './constants';
+export type { ToastStatus } from './constants';

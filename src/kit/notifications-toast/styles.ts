@@ -1,22 +1,10 @@
 import type { ResolvedRoles } from '../themes';
-import { availableValues, composite } from '../utils';
-import type { StyleObject, ValueOf } from '../utils';
-
-export const statuses = Object.freeze({
-  PRIMARY: 'primary',
-  SUCCESS: 'success',
-  ERROR: 'error',
-  WARNING: 'warning',
-} as const);
-export type ToastStatus = ValueOf<typeof statuses>;
-export const AVAILABLE_STATUSES = availableValues(statuses);
+import { composite } from '../utils';
+import type { StyleObject } from '../utils';
+import { statuses } from './constants';
+import type { ToastStatus } from './constants';
 
 const PRIMARY_BLUE_TOKEN = 'basics.colors.primary.quorlineBlue.500';
-
-/** Whether a status is one of the four (an empty or unknown one is not). */
-export function isToastStatus(status: string | undefined): status is ToastStatus {
-  return (AVAILABLE_STATUSES as readonly (string | undefined)[]).includes(status);
-}
 
 /** The token of the status icon's colour. */
 export function statusColorToken(status: ToastStatus): string {

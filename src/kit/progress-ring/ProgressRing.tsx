@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Transition } from 'react-transition-group';
-import { RING_CLASS, ringGeometries, sizes } from './geometry';
-import type { PolygonRecord, ProgressRingSize } from './geometry';
+import { sizes } from './constants';
+import type { ProgressRingSize } from './constants';
+import { RING_CLASS, ringGeometries } from './geometry';
+import type { PolygonRecord } from './geometry';
 import { DeterminateRingLoop, SpinningRingLoop } from './loops';
 import type { RingPhase } from './loops';
 

@@ -1,12 +1,7 @@
 // The ring's svg: a background polygon, a band of triangular segments and a white mask over the
 // centre. Segments are listed counter-clockwise from the top vertex; the behaviours count them from
 // the end of the list, so that the ring lights up and spins clockwise from the top.
-import { availableValues } from '../utils';
-import type { ValueOf } from '../utils';
-
-export const sizes = Object.freeze({ XS: 'xs', S: 's', M: 'm', L: 'l', XL: 'xl' } as const);
-export type ProgressRingSize = ValueOf<typeof sizes>;
-export const availableSizes = availableValues(sizes);
+import type { ProgressRingSize } from './constants';
 
 export const RING_CLASS = 'lyr__progress-ring';
 export const BACKGROUND_CLASS = `${RING_CLASS}__background`;

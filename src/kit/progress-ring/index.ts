@@ -15,7 +15,9 @@ export type {
   ProgressRingProps,
   SVGPresenterProps,
 } from './ProgressRing';
-export { availableSizes, ringGeometries, sizes } from './geometry';
-export type { PolygonRecord, ProgressRingSize, RingGeometry } from './geometry';
+export { ringGeometries } from './geometry';
+export type { PolygonRecord, RingGeometry } from './geometry';
 export { determinateOpacity, FILL_RATE, SPIN_CYCLE, SPIN_FADE, spinOpacity } from './opacity';
 export { progressRingSheet } from './progressRingSheet';
+export { availableSizes, sizes } from './constants';
+export type { ProgressRingSize } from './constants';

@@ -3,21 +3,12 @@ import type { ChangeEvent, ChangeEventHandler, CSSProperties, InputHTMLAttribute
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { ThemeContext } from '../theme-context';
-import {
-  applyStylesheet,
-  availableValues,
-  elementClassName,
-  rootClassName,
-  useControllableState,
-} from '../utils';
-import type { Stylesheet, ValueOf } from '../utils';
+import { applyStylesheet, elementClassName, rootClassName, useControllableState } from '../utils';
+import type { Stylesheet } from '../utils';
+import { sliderTypes } from './constants';
+import type { SliderType } from './constants';
 import { sliderStyles } from './styles';
 import type { SliderNumber, SliderStyles, SliderStyleState } from './styles';
-
-/** "discrete" adds a row of tick marks along the track. */
-export const sliderTypes = Object.freeze({ CONTINUOUS: 'continuous', DISCRETE: 'discrete' } as const);
-export type SliderType = ValueOf<typeof sliderTypes>;
-export const AVAILABLE_SLIDER_TYPES = availableValues(sliderTypes);
 
 /** Receives the computed styles, the record they were computed from and `resolvedRoles`. */
 export type SliderStylesheet = Stylesheet<SliderStyles, SliderStyleState>;

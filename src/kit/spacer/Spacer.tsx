@@ -1,16 +1,8 @@
 import type { HTMLAttributes } from 'react';
 import { ThemeContext } from '../theme-context';
-import {
-  AVAILABLE_SPACING_SIZES,
-  applyStylesheet,
-  densitySpacingToken,
-  rootClassName,
-  spacingSizes,
-} from '../utils';
+import { applyStylesheet, densitySpacingToken, rootClassName } from '../utils';
 import type { SpacingSize, StyleObject, Stylesheet } from '../utils';
-
-export const sizes = spacingSizes;
-export const AVAILABLE_SIZES = AVAILABLE_SPACING_SIZES;
+import { sizes } from './constants';
 
 export interface SpacerStyles {
   spacer?: StyleObject;

@@ -1,2 +1,3 @@
-export { AVAILABLE_SIZES, sizes, Spacer } from './Spacer';
+export { Spacer } from './Spacer';
 export type { SpacerProps, SpacerStyleProps, SpacerStyles } from './Spacer';
+export { AVAILABLE_SIZES, sizes } from './constants';

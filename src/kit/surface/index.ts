@@ -1,3 +1,5 @@
+export { Surface, surfaceStyles } from './Surface';
+export type { SurfaceProps, SurfaceStyleProps, SurfaceStyles } from './Surface';
 export {
   AVAILABLE_BORDER_RADII,
   AVAILABLE_LEVELS,
@@ -7,14 +9,5 @@ export {
   levels,
   shadows,
   spacings,
-  Surface,
-  surfaceStyles,
-} from './Surface';
-export type {
-  SurfaceBorderRadius,
-  SurfaceLevel,
-  SurfaceProps,
-  SurfaceShadow,
-  SurfaceStyleProps,
-  SurfaceStyles,
-} from './Surface';
+} from './constants';
+export type { SurfaceBorderRadius, SurfaceLevel, SurfaceShadow } from './constants';

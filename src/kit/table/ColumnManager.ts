@@ -2,7 +2,8 @@
 // record every cell of a column takes. Lists and sums are computed once between changes; styles when
 // the columns are set and for one column on each resize step, so drawing a cell only looks one up.
 import type { CSSProperties } from 'react';
-import type { Column, FrozenDirection, RowData } from './columns';
+import type { Column, RowData } from './columns';
+import type { FrozenDirection } from './constants';
 
 export type ColumnStyle = CSSProperties & { msFlex?: string; WebkitFlex?: string };
 

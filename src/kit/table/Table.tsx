@@ -4,18 +4,18 @@
 import { Component } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { GridProps } from 'react-virtualized';
-import { Column, resolveColumns } from './columns';
-import type { RowData, SortOrder } from './columns';
 import { ColumnManager } from './ColumnManager';
-import { GridTable } from './GridTable';
-import type { RowsRenderedReport, ScrollbarReport, ScrollReport } from './GridTable';
-import { defaultTableComponents } from './indicators';
-import type { TableComponents } from './indicators';
+import { Column, resolveColumns } from './columns';
+import type { RowData } from './columns';
+import type { SortOrder } from './constants';
 import { endReachedDistance } from './endOfRows';
 import { firstChangedRow, topRowHeight } from './expansion';
+import { GridTable } from './GridTable';
+import type { RowsRenderedReport, ScrollbarReport, ScrollReport } from './GridTable';
+import { defaultTableComponents } from './presenters';
+import type { TableComponents } from './presenters';
 import { tableRenderers } from './renderers';
 import type { RowExpandedRendererArgs, TableRenderContext, TableRenderers, TableSort } from './renderers';
-import { classes, themed } from './themed';
 import type {
   CustomHeaderRendererArgs,
   CustomRowRendererArgs,
@@ -24,6 +24,7 @@ import type {
   RowHoverArgs,
   RowKey,
 } from './TableRow';
+import { classes, themed } from './themed';
 
 /** Grid properties the table sets itself; every other one reaches all grids unchanged. */
 type OwnGridProperty =

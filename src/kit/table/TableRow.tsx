@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import type { Column, RowData } from './columns';
-import type { ExpandIconProps } from './indicators';
+import type { ExpandIconProps } from './presenters';
 import { classes, themed } from './themed';
 
 export type RowKey = string | number;

@@ -1,21 +1,7 @@
 // Column descriptions of the table and where a table takes them from.
 import { Children, isValidElement } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-
-export const Alignment = Object.freeze({ LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const);
-export type Alignment = (typeof Alignment)[keyof typeof Alignment];
-
-/** `true` freezes at the left, like "left". */
-export const FrozenDirection = Object.freeze({
-  LEFT: 'left',
-  RIGHT: 'right',
-  DEFAULT: true,
-  NONE: false,
-} as const);
-export type FrozenDirection = (typeof FrozenDirection)[keyof typeof FrozenDirection];
-
-export const SortOrder = Object.freeze({ ASC: 'asc', DESC: 'desc' } as const);
-export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder];
+import type { Alignment, FrozenDirection } from './constants';
 
 /** A row record of the table's `data`; its key member is named by the table's `rowKey`. */
 export type RowData = object;

@@ -1,11 +1,4 @@
-export {
-  Alignment,
-  Column,
-  columnsFromChildren,
-  FrozenDirection,
-  resolveColumns,
-  SortOrder,
-} from './columns';
+export { Column, columnsFromChildren, resolveColumns } from './columns';
 export type {
   ColumnCellRendererArgs,
   ColumnDataGetterArgs,
@@ -54,8 +47,8 @@ export { ColumnResizer, DEFAULT_MIN_COLUMN_WIDTH, RESIZE_THROTTLE_MS } from './C
 export type { ColumnResizerProps } from './ColumnResizer';
 export { HorizontalDrag } from './HorizontalDrag';
 export type { HorizontalDragProps } from './HorizontalDrag';
-export { DefaultExpandIcon, DefaultSortIndicator, defaultTableComponents } from './indicators';
-export type { ExpandIconProps, SortIndicatorProps, TableComponents } from './indicators';
+export { DefaultExpandIcon, DefaultSortIndicator, defaultTableComponents } from './presenters';
+export type { ExpandIconProps, SortIndicatorProps, TableComponents } from './presenters';
 export { childRows, expandedRowCount, rowExpandedPartHeight } from './expansion';
 export {
   renderHeaderCell,
@@ -69,3 +62,4 @@ export { classes, themed } from './themed';
 export { tableSheet } from './tableSheet';
 export { cellText, throttle, valueAtPath } from './values';
 export type { Throttled } from './values';
+export { Alignment, FrozenDirection, SortOrder } from './constants';

@@ -3,13 +3,13 @@
 // expansion, sorting and resizing, so all grids of one table show the same marks after one redraw.
 import { Fragment } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { Alignment, Column, RowData, SortOrder } from './columns';
 import type { ColumnManager } from './ColumnManager';
 import { ColumnResizer } from './ColumnResizer';
+import type { Column, RowData } from './columns';
+import type { Alignment, SortOrder } from './constants';
 import { childRows, expandedRowCount, keyOf, rowExpandedPartHeight } from './expansion';
-import type { TableComponents } from './indicators';
 import type { GridHeaderRendererArgs, GridRowRendererArgs } from './GridTable';
-import { classes, themed } from './themed';
+import type { TableComponents } from './presenters';
 import { TableHeader, TableRow } from './TableRow';
 import type {
   CustomHeaderRendererArgs,
@@ -21,6 +21,7 @@ import type {
   RowHoverArgs,
   RowKey,
 } from './TableRow';
+import { classes, themed } from './themed';
 import { cellText, valueAtPath } from './values';
 
 export interface TableSort {

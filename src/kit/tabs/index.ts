@@ -5,8 +5,8 @@ export {
   AVAILABLE_VARIANTS,
   orientations,
   variants,
-} from './enums';
-export type { TabsAlignment, TabsOrientation, TabsVariant } from './enums';
+} from './constants';
+export type { TabsAlignment, TabsOrientation, TabsVariant } from './constants';
 export { ContentPresenter, TabCloseButtonPresenter, TabPresenter, TabsPresenter } from './presenters';
 export type {
   ContentPresenterProps,

@@ -22,8 +22,8 @@ import {
   rootClassName,
 } from '../utils';
 import type { Stylesheet } from '../utils';
-import { alignments, orientations, variants } from './enums';
-import type { TabsAlignment, TabsOrientation, TabsVariant } from './enums';
+import { alignments, orientations, variants } from './constants';
+import type { TabsAlignment, TabsOrientation, TabsVariant } from './constants';
 import { tabsStyles, tabStyles } from './styles';
 import type { TabsStyleInput, TabsStyles, TabStyleInput, TabStyles } from './styles';
 

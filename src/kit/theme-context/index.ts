@@ -1,23 +1,4 @@
-import { createContext } from 'react';
-import { lightGrayMediumDensityTheme } from '../themes';
-import type { Theme } from '../themes';
-
-/**
- * The kit's one theme context. `Provider` hands its `value` to every `Consumer` below it, portals
- * included; a `Consumer` outside every provider gets the medium-density theme.
- */
-export const ThemeContext = createContext<Theme>(lightGrayMediumDensityTheme);
-ThemeContext.displayName = 'ThemeContext';
-
-export const densityIds = Object.freeze({ MEDIUM: 'medium-density', HIGH: 'high-density' } as const);
-
-/**
- * The density rule for sizes that no token carries: only "medium-density" takes the larger sizes;
- * any other id, "high-density" included, takes the smaller ones.
- */
-export function isMediumDensity(densityId: string | undefined): boolean {
-  return densityId === densityIds.MEDIUM;
-}
-
+export { densityIds } from './constants';
+export { isMediumDensity, ThemeContext } from './ThemeContext';
 export { defaultLegacyTheme, LegacyThemeContext } from './LegacyThemeContext';
 export type { LegacyThemeValue } from './LegacyThemeContext';

@@ -1,16 +1,12 @@
+export { Typography } from './Typography';
+export type { TypographyProps } from './Typography';
+export type { TypographyStyles } from './styles';
 export {
   alignments,
   AVAILABLE_ALIGNMENTS,
   AVAILABLE_FONT_WEIGHTS,
   AVAILABLE_VARIANTS,
   fontWeights,
-  Typography,
   variants,
-} from './Typography';
-export type {
-  TypographyAlignment,
-  TypographyFontWeight,
-  TypographyProps,
-  TypographyVariant,
-} from './Typography';
-export type { TypographyStyles } from './styles';
+} from './constants';
+export type { TypographyAlignment, TypographyFontWeight, TypographyVariant } from './constants';

@@ -2,8 +2,8 @@
 // without a glyph of their own here have no entry, and the Icon shows its placeholder for them.
 import { glyphs } from '../icons';
 import type { Glyph, GlyphName } from '../icons';
-import { AVAILABLE_SIZES } from './names';
-import type { IconName } from './names';
+import { AVAILABLE_SIZES } from './constants';
+import type { IconName } from './constants';
 
 /** The glyph of each size; a name with one glyph draws it at both sizes. */
 const glyphsByName: Partial<Record<IconName, { readonly '16': GlyphName; readonly '24'?: GlyphName }>> = {

@@ -1,3 +1,4 @@
+// The tab strip's alignments, variants and orientations.
 import { availableValues } from '../utils';
 import type { ValueOf } from '../utils';
 

@@ -1,7 +1,7 @@
 // The default expand toggle of tree rows and the default sort arrow of sortable header cells; a table
 // may replace both through its `components`.
 import type { ComponentType, CSSProperties, MouseEvent } from 'react';
-import type { SortOrder } from './columns';
+import type { SortOrder } from './constants';
 import { classes, themed } from './themed';
 
 export interface ExpandIconProps {

@@ -1,3 +1,5 @@
+// The banner's drawn parts: the strip with its icon, message and dismiss button, and the actions
+// callers put beside the message.
 import { Children } from 'react';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
 import { IconButton } from '../icon-button';
@@ -5,12 +7,12 @@ import { CloseL, CloseM, statusIconFor } from '../icons';
 import type { StatusGlyph } from '../icons';
 import { isMediumDensity, ThemeContext } from '../theme-context';
 import { Typography } from '../typography';
-import { applyStylesheet, createCustomClassNames, elementClassName, rootClassName } from '../utils';
+import { applyStylesheet, classOf, createCustomClassNames, elementClassName, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
 import { types } from './constants';
 import type { BannerType } from './constants';
-import { bannerStyles } from './styles';
-import type { BannerStyleInput, BannerStyles } from './styles';
+import { bannerActionStyles, bannerInteractionsStyles, bannerStyles } from './styles';
+import type { BannerActionStyles, BannerInteractionsStyles, BannerStyleInput, BannerStyles } from './styles';
 
 /** The status glyph of each type. */
 const statusGlyphs: Readonly<Record<BannerType, StatusGlyph>> = {
@@ -121,3 +123,36 @@ export function BannerPresenter(props: BannerPresenterProps) {
   );
 }
 BannerPresenter.displayName = 'BannerPresenter';
+
+export interface BannerActionProps {
+  children?: ReactNode;
+  stylesheet?: Stylesheet<BannerActionStyles, BannerActionProps>;
+}
+
+/** One action beside the banner's message. */
+export function BannerAction(props: BannerActionProps) {
+  const { children, stylesheet } = props;
+  return (
+    <ThemeContext.Consumer>
+      {({ resolvedRoles }) => {
+        const styles = applyStylesheet(bannerActionStyles(resolvedRoles), stylesheet, props, resolvedRoles);
+        return <div className={classOf(styles.bannerAction)}>{children}</div>;
+      }}
+    </ThemeContext.Consumer>
+  );
+}
+BannerAction.displayName = 'BannerAction';
+
+export interface BannerInteractionsProps {
+  /** Accepted for callers that lay out wrapped actions themselves; it changes nothing drawn. */
+  isWrappingActions?: boolean;
+  children?: ReactNode;
+  stylesheet?: Stylesheet<BannerInteractionsStyles, { stylesheet?: BannerInteractionsProps['stylesheet'] }>;
+}
+
+/** A row of banner actions. Its override gets no theme tokens. */
+export function BannerInteractions({ children, stylesheet }: BannerInteractionsProps) {
+  const styles = applyStylesheet(bannerInteractionsStyles(), stylesheet, { stylesheet }, {});
+  return <div className={classOf(styles.bannerInteractions)}>{children}</div>;
+}
+BannerInteractions.displayName = 'BannerInteractions';

@@ -4,6 +4,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FocusEvent, KeyboardEvent, MouseEvent, MouseEventHandler, ReactNode } from 'react';
 import { useControllableState } from '../utils';
+import { inputEvents } from './constants';
+import type { OptionRole } from './constants';
 import {
   isNavigable,
   movedHighlight,
@@ -11,12 +13,9 @@ import {
   scrollOptionIntoView,
   toggleActiveOption,
 } from './selection';
-import type { OptionRecord, OptionRole } from './selection';
+import type { OptionRecord } from './selection';
 
 const KEY_CODES = Object.freeze({ ARROW_DOWN: 40, ARROW_UP: 38, ENTER: 13, SPACE: 32 } as const);
-
-/** The last kind of input the list received; after a key press the pointer leaves the highlight alone. */
-export const inputEvents = Object.freeze({ KEYDOWN: 'keydown', MOUSEMOVE: 'mousemove' } as const);
 
 /** The functions a behaviour hands out, each replaceable (a MenuGroup replaces all of them). */
 export interface MenuFunctions {

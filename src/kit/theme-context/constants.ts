@@ -1,0 +1,3 @@
+// The themes' density ids.
+
+export const densityIds = Object.freeze({ MEDIUM: 'medium-density', HIGH: 'high-density' } as const);
