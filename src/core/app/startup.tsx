@@ -2,6 +2,8 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
+import { setMockReplyLookup } from '../services/hostClient';
+import type { MockReplyLookup } from '../services/hostClient';
 import { AppMode } from '../store/enums';
 import { updateAppMode } from '../store/slices';
 import type { AppStore } from '../store/store';
@@ -21,14 +23,22 @@ export interface StartOptions {
   store: AppStore;
   search?: string;
   mountElement?: HTMLElement | null;
+  /** The mock mode's built-in replies; without them every mock-mode graph request fails. */
+  mockReplies?: MockReplyLookup;
 }
 
 /** Chooses the mode, loads the text table and mounts the tree. Resolves when it is mounted or has given up. */
-export async function startClient({ store, search, mountElement }: StartOptions): Promise<boolean> {
+export async function startClient({
+  store,
+  search,
+  mountElement,
+  mockReplies,
+}: StartOptions): Promise<boolean> {
   // Before anything is drawn: the application sheet follows the kit's generated rules at the start of
   // the head, and the kit's plain sheets go to the end of the head after it.
   installApplicationStyleSheet();
   installKitStyleSheets();
+  setMockReplyLookup(mockReplies);
   const parameters = readUrlParameters(search);
   // One record for every reader: the page address never changes while the client runs.
   publishUrlParameters(parameters);

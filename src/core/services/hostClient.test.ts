@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toggleApiCallWarning } from '../store/slices';
-import { store } from '../store/store';
 import type { ApiCall } from '../store/enums';
 import type { UrlParameters } from '../app/urlParameters';
 import type { FolderRecord, GraphTarget, StudyTypeRecord } from './hostRecords';
@@ -24,6 +22,7 @@ import {
   removeFolder,
   runGraph,
   runGraphNode,
+  setApiCallWarningDispatch,
   setMockReplyLookup,
   subscribeCallback,
   toMockKey,
@@ -47,7 +46,9 @@ function sent(index = 0) {
 
 const live: UrlParameters = { dataSource: 'Live', port: '55100', 'user-data-dir': 'C:\\Users\\a\\player7' };
 const base = 'http://127.0.0.1:55100/v1';
-const failingCall = () => store.getState().apiCallWarning.failingCall;
+// The warnings the client handed to its dispatch, joined: '' for none, and two show as two.
+const warnings: string[] = [];
+const failingCall = () => warnings.join(' ');
 const folder: FolderRecord = {
   displayName: 'Work',
   id: '17',
@@ -62,7 +63,8 @@ beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
   fetchMock.mockReset();
   configurePlayerClient(live);
-  store.dispatch(toggleApiCallWarning(''));
+  warnings.length = 0;
+  setApiCallWarningDispatch((action) => warnings.push(action.payload ?? 'undefined'));
 });
 
 afterEach(() => {
@@ -235,7 +237,7 @@ describe('failures and the API-call warning', () => {
     await expect(send()).rejects.toThrow(text + 'status 403: {"message":"read-only settings"}');
     expect(failingCall()).toBe(call);
     answer('{}', 200);
-    store.dispatch(toggleApiCallWarning(''));
+    warnings.length = 0;
     await expect(send()).resolves.toBeUndefined();
     expect(failingCall()).toBe('');
   });

@@ -26,11 +26,11 @@ export const playerClientConfig = { isMockMode: false, playerId: '' };
 
 type WarningDispatch = (action: ReturnType<typeof toggleApiCallWarning>) => unknown;
 
-// Handed in by the store module: importing the store here would close an import cycle through the
-// middlewares, which call this client.
+// Handed in by each store as it is made: importing the store here would close an import cycle
+// through the middlewares, which call this client.
 let warningDispatch: WarningDispatch = () => undefined;
 
-/** Where the failure warnings of user-facing calls go: the application store's dispatch. */
+/** Where the failure warnings of user-facing calls go: the newest store's dispatch. */
 export function setApiCallWarningDispatch(dispatch: WarningDispatch): void {
   warningDispatch = dispatch;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FolderRecord } from '../services/hostRecords';
+import { toggleApiCallWarning } from './slices';
 import { requestAddStudyTypeDirectory, requestRemoveStudyTypeDirectory } from './folderThunks';
 import { foldersUrl, hostBase, json, settle, storeWith, servicesForEachTest } from './testing/fakeServices';
 
@@ -61,7 +62,7 @@ describe('requestAddStudyTypeDirectory', () => {
     await store.dispatch(requestAddStudyTypeDirectory(user('u1')));
     await settle();
     expect(store.getState().studyTypeDirectoryList).toEqual([samples]);
-    expect(reduced).toEqual([]);
+    expect(reduced).toEqual([toggleApiCallWarning.type]);
     expect(console.error).toHaveBeenCalledWith('Error adding directory path: ', expect.any(Error));
   });
 });

@@ -4,7 +4,7 @@ import { studyTypeRecord } from '../testSupport';
 import { ActionType as A } from './actionTypes';
 import { AppMode, AppScreen, PlayerScriptStatus, RequestStatus } from './enums';
 import { fetchGraphDetails } from './graphThunks';
-import { updateCurrentAppScreen, updateDirectoryTrustStatus } from './slices';
+import { toggleApiCallWarning, updateCurrentAppScreen, updateDirectoryTrustStatus } from './slices';
 import { initialStoreState } from './state';
 import type { StoreState } from './state';
 import { json, mockMode, servicesForEachTest, storeWith } from './testing/fakeServices';
@@ -143,7 +143,8 @@ describe('fetching the details of a study type', () => {
       studyMode(),
       answering('down'),
       true,
-      [A.VELDRA_REQUEST_INIT, A.UPDATE_SELECTED_STUDY_TYPE_NAME, ...failed],
+      // The host client raises the failure toast before the thunk hears of the failure.
+      [A.VELDRA_REQUEST_INIT, A.UPDATE_SELECTED_STUDY_TYPE_NAME, toggleApiCallWarning.type, ...failed],
       '',
       true,
     ],

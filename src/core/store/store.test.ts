@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { addTrustedPath } from '../services/hostClient';
 import {
   fetchAllStudiesMetadata,
   isActionOfType,
@@ -7,11 +8,13 @@ import {
   veldraRequestSuccess,
 } from './actions';
 import { ActionType } from './actionTypes';
+import { ApiCall } from './enums';
 import { middlewares } from './middlewares';
 import { passOn } from './middlewares/middleware';
 import type { AppMiddleware } from './middlewares/middleware';
 import { createAppStore } from './store';
 import type { AppStore } from './store';
+import { hostBase, servicesForEachTest } from './testing/fakeServices';
 import type { Thunk } from './thunk';
 
 // Wraps each middleware so that the chain writes down which one saw which action.
@@ -135,5 +138,17 @@ describe('store notifications', () => {
     const statuses = watchRequestStatus(store);
     run(store);
     expect(statuses.slice(0, 2)).toEqual(['complete', 'na']);
+  });
+});
+
+describe("the host client's failure warnings", () => {
+  servicesForEachTest({ [`POST ${hostBase}/settings/trusted-folder`]: 'down' });
+
+  it('go to the newest store made, and to no older one', async () => {
+    const older = createAppStore();
+    const newest = createAppStore();
+    await expect(addTrustedPath('C:\\Work')).rejects.toThrow();
+    expect(newest.getState().apiCallWarning.failingCall).toBe(ApiCall.AddTrustedPath);
+    expect(older.getState().apiCallWarning.failingCall).toBe('');
   });
 });

@@ -44,11 +44,15 @@ function buildStore({ middlewares = chain, preloadedState }: AppStoreOptions) {
 
 export type AppStore = Omit<ReturnType<typeof buildStore>, 'dispatch'> & { dispatch: AppDispatch };
 
-/** A new store; the application uses the one `store` below. */
+/**
+ * A new store; the application uses the one `store` below. The host client's failure warnings go to
+ * the newest store made, so that a test's own store hears the calls its effects make.
+ */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  return buildStore(options) as unknown as AppStore;
+  const made = buildStore(options) as unknown as AppStore;
+  setApiCallWarningDispatch(made.dispatch);
+  return made;
 }
 
 export const store = createAppStore();
 export const dispatch: AppDispatch = store.dispatch;
-setApiCallWarningDispatch(dispatch);

@@ -10,8 +10,8 @@ import {
 } from '../../core/services/hostClient';
 import { parseGraphInfo } from '../../core/services/graphInfoParser';
 import type { GraphInfo, GraphRunReply, GraphTarget, HostErrorReply } from '../../core/services/hostRecords';
-import { toggleApiCallWarning } from '../../core/store/slices';
-import { store } from '../../core/store/store';
+import { createAppStore } from '../../core/store/store';
+import type { AppStore } from '../../core/store/store';
 import { lookupMockReply } from './mockReplies';
 import { mockFolderList } from './mockFolderList';
 import { mockStudyTypeList } from './mockStudyTypeList';
@@ -22,10 +22,12 @@ const info = async (name: string) => (await getGraphInfo('C:\\Graphs\\x.vld', na
 const runOf = (name: string) => runGraph(name, { inputs: [], target, getContents: true });
 const ran = async (name: string) => ((await runOf(name)).data as GraphRunReply).info;
 
+let store: AppStore;
+
 beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
   fetchMock.mockReset();
-  store.dispatch(toggleApiCallWarning(''));
+  store = createAppStore();
   configurePlayerClient({ dataSource: 'Mock', playerMockServer: 'http://127.0.0.1:3001' });
   setMockReplyLookup(lookupMockReply);
 });

@@ -4,6 +4,7 @@ import { deepFreeze } from '../../testSupport';
 import { openGraphAction } from '../actions';
 import { ActionType as A } from '../actionTypes';
 import { RequestStatus } from '../enums';
+import { toggleApiCallWarning } from '../slices';
 import type { StoreState } from '../state';
 import { json, servicesForEachTest, storeWith } from '../testing/fakeServices';
 import { designWorkspace, openUrl, studyWithDesign, workFolder } from '../testing/graphFixtures';
@@ -40,7 +41,7 @@ describe('opening a study type in the host', () => {
     services.on(`POST ${openUrl}`, 'down');
     const { store, reduced } = storeWith({ activeStudyTypesDirectory: workFolder });
     await store.dispatch(openGraphAction('Box'));
-    expect(reduced).toEqual(failed);
+    expect(reduced).toEqual([failed[0], toggleApiCallWarning.type, ...failed.slice(1)]);
     expect(console.error).toHaveBeenCalledWith('Box ---- issue opening in Veldra', expect.any(Error));
     expect(store.getState().veldraRequestStatus).toBe(RequestStatus.NotStarted);
   });
