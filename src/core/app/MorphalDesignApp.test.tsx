@@ -28,7 +28,7 @@ import { streamsForEachTest } from '../store/testing/fakeEventStreams';
 import { deepFreeze } from '../testSupport';
 import type { MorphalDesignApp } from './MorphalDesignApp';
 import { drawRoot, liveSearch, mockSearch, StudyRoot } from './testing/roots';
-import { getUrlParameters } from './urlParameters';
+import { getUrlParameters } from '../platform/urlParameters';
 
 const services = servicesForEachTest();
 streamsForEachTest();

@@ -44,8 +44,8 @@ import { configureHostClient, startupCallbacks } from './rootBinding';
 import type { StartupCallbacks } from './rootBinding';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { GraphIssuesTracker } from './GraphIssuesTracker';
-import { getUrlParameters, publishWithDataSource } from './urlParameters';
-import type { UrlParameters } from './urlParameters';
+import { getUrlParameters, publishWithDataSource } from '../platform/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 
 interface BoundValues {
   currentAppScreen: AppScreen | '';

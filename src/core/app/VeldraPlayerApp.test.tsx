@@ -11,7 +11,7 @@ import {
 import { hostBase, servicesForEachTest, settle, storeWith } from '../store/testing/fakeServices';
 import { streamsForEachTest } from '../store/testing/fakeEventStreams';
 import { drawRoot, liveSearch, mockSearch, PlayerRoot } from './testing/roots';
-import { getUrlParameters } from './urlParameters';
+import { getUrlParameters } from '../platform/urlParameters';
 
 const services = servicesForEachTest();
 streamsForEachTest();

@@ -17,8 +17,8 @@ import { PlayerServiceStatusDialog } from './dialogs/PlayerServiceStatusDialog';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { configureHostClient, startupCallbacks } from './rootBinding';
 import type { StartupCallbacks } from './rootBinding';
-import { getUrlParameters, publishWithDataSource } from './urlParameters';
-import type { UrlParameters } from './urlParameters';
+import { getUrlParameters, publishWithDataSource } from '../platform/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 
 interface BoundValues {
   currentAppScreen: AppScreen | '';

@@ -6,7 +6,7 @@ import type { AppScreen } from '../store/enums';
 import { toggleAboutModal, updateCurrentAppScreen, updateHostDocumentName } from '../store/slices';
 import type { AppDispatch } from '../store/store';
 import { checkAppVersion } from './checkAppVersion';
-import type { UrlParameters } from './urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 
 export interface StartupCallbacks {
   updateInitialDocumentName: (name: string) => void;

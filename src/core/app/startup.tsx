@@ -9,7 +9,7 @@ import { updateAppMode } from '../store/slices';
 import type { AppStore } from '../store/store';
 import { LocalizationContext, loadTableWithFallback, withLocalization } from '../platform/localization';
 import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
-import { localeCodeOf, publishUrlParameters, readUrlParameters } from './urlParameters';
+import { localeCodeOf, publishUrlParameters, readUrlParameters } from '../platform/urlParameters';
 import { installKitStyleSheets } from '../../kit/styles';
 import { installApplicationStyleSheet } from './appStyleSheet';
 import { BoundMorphalDesignApp } from './MorphalDesignApp';

@@ -1,6 +1,6 @@
 // Help addresses of the help contexts.
-import { getUrlParameters, localeCodeOf } from '../app/urlParameters';
-import type { UrlParameters } from '../app/urlParameters';
+import { getUrlParameters, localeCodeOf } from './urlParameters';
+import type { UrlParameters } from './urlParameters';
 import type { HelpContextId } from '../store/enums';
 import { helpSiteHost } from './config';
 

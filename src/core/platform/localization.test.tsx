@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { LocalizationContext, loadLocalizedGroup, withLocalization } from './localization';
 import type { WithL10n } from './localization';
-import { publishUrlParameters } from '../app/urlParameters';
+import { publishUrlParameters } from './urlParameters';
 import type { TranslationTable } from '../../resources/locales/translationTables';
 
 afterEach(() => publishUrlParameters({}));

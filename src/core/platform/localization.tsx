@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { ComponentType } from 'react';
 import { loadTranslationTable, requestKeyOf } from '../../resources/locales/translationTables';
 import type { TranslationGroupName, TranslationTable } from '../../resources/locales/translationTables';
-import { getUrlParameters, localeCodeOf } from '../app/urlParameters';
+import { getUrlParameters, localeCodeOf } from './urlParameters';
 
 export const LocalizationContext = createContext<TranslationTable | undefined>(undefined);
 LocalizationContext.displayName = 'LocalizationContext';

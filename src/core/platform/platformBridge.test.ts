@@ -11,7 +11,7 @@ import { helpSiteHost } from './config';
 import { refusedLinkMessage } from './externalLinks';
 import { shellRuntimeGlobalName } from './shellRuntime';
 import type { ShellRuntime } from './shellRuntime';
-import { publishUrlParameters } from '../app/urlParameters';
+import { publishUrlParameters } from './urlParameters';
 import { HelpContextId } from '../store/enums';
 
 const localization = vi.hoisted(() => ({ groupMissing: false }));

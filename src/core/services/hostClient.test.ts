@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCall } from '../store/enums';
-import type { UrlParameters } from '../app/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 import type { FolderRecord, GraphTarget, StudyTypeRecord } from './hostRecords';
 import { everyGraphPart } from '../store/testing/graphFixtures';
 import { studyTypeRecord } from '../testSupport';

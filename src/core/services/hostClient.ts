@@ -1,7 +1,7 @@
 // The one way to the host's player service: its configuration, one request routine with fixed
 // headers, and every operation the client needs. No status ever fails a request: each operation
 // tests the status itself, and only a request that cannot be completed is an error.
-import type { UrlParameters } from '../app/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 import { ApiCall, DataSourceKind, GraphTargetType, HostRefusalReason, MockReplySet } from '../store/enums';
 import { withoutDirectoryPrefix } from '../store/patterns';
 import { toggleApiCallWarning } from '../store/slices';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UrlParameters } from '../app/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 import { TelemetryEventName } from './enums';
 import { callbackAddress, handleEntryPointAndDataSource } from './entryPointThunks';
 import { streamsForEachTest } from './testing/fakeEventStreams';

@@ -1,7 +1,7 @@
 // Start-up of both modes: in live mode the client registers with the host and opens the local page
 // server's event streams; in mock mode it points at the mock optimisation service. Then the folder
 // list is requested and the entry point stored.
-import type { UrlParameters } from '../app/urlParameters';
+import type { UrlParameters } from '../platform/urlParameters';
 import { registerClient, subscribeCallback, trackEvent } from '../services/hostClient';
 import { LocalPageServerPath } from '../services/localPageServer';
 import { fetchAllStudiesMetadata, fetchStudyTypeDirList } from './actions';

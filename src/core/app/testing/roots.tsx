@@ -8,7 +8,7 @@ import type { TranslationTable } from '../../../resources/locales/translationTab
 import { LocalizationContext } from '../../platform/localization';
 import type { AppStore } from '../../store/store';
 import { serviceBase } from '../../store/testing/fakeServices';
-import { publishUrlParameters, readUrlParameters } from '../urlParameters';
+import { publishUrlParameters, readUrlParameters } from '../../platform/urlParameters';
 
 export { PlayerRoot, StudyRoot } from '../startup';
 
