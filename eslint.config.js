@@ -3,6 +3,50 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Use an `as const` object with a union type.' };
+
+// The layers, as rules on the import paths written in a folder's files. Each pattern is matched
+// against the path as written, so it names folders by their own names wherever the importer sits.
+const clientCode = {
+  regex: '(^|/)(core|screens|viewer3d|resources)(/|$)',
+  message: 'The kit imports nothing of the client; the client hands it what it needs.',
+};
+const serviceClient = {
+  regex: '(^|/)services/(hostClient|optimizationClient|localPageServer|requestThrottle|studyService)$',
+  allowTypeImports: true,
+  message: 'Screens call no service: they dispatch actions (the StudyService handle aside).',
+};
+const storeModule = {
+  regex: '(^|/)store/store$',
+  allowTypeImports: true,
+  message: 'Services get `dispatch` handed in; only types come from the store module.',
+};
+const appCode = {
+  regex: '(^|/)app(/|$)',
+  message: 'The platform and the services sit under the app and never import it.',
+};
+
+/**
+ * One layer: its files may not import what `patterns` name, statically or through `import()`.
+ * The enum rule is repeated because a later block's `no-restricted-syntax` replaces the earlier one.
+ */
+function layer(name, files, patterns, ignores = []) {
+  // esquery ends a regex at its first slash, so the slashes are written as escapes.
+  const dynamic = patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\u002F')}/]`,
+    message,
+  }));
+  return {
+    name: `layers/${name}`,
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', noEnums, ...dynamic],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.devhost-data/**'] },
   js.configs.recommended,
@@ -19,10 +63,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use an `as const` object with a union type.' },
-      ],
+      'no-restricted-syntax': ['error', noEnums],
     },
   },
   {
@@ -50,4 +91,9 @@ export default tseslint.config(
       ],
     },
   },
+  // Its test page (src/kit/testing) draws the kit inside the application's own sheet.
+  layer('kit', ['src/kit/**'], [clientCode], ['src/kit/testing/**']),
+  layer('screens', ['src/screens/**', 'src/viewer3d/**'], [serviceClient]),
+  layer('services', ['src/core/services/**'], [storeModule, appCode]),
+  layer('platform', ['src/core/platform/**'], [appCode]),
 );
