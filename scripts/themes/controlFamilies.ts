@@ -955,7 +955,7 @@ export const controlFamilies: readonly FamilySource[] = [
     t('closeButton.iconColor', ICON),
   ]),
 
-  family('textArea', [t('{minHeight, borderColor}', ['72px', 'rgba(128, 128, 128, 0.2)'])]),
+  family('textArea', [t('{minHeight, borderColor}', ['250px', 'rgba(128, 128, 128, 0.2)'])]),
 
   family('textLink', [
     t('focus.haloColor', FOCUS_HALO),

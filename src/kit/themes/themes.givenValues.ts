@@ -369,4 +369,5 @@ export const otherTokens: readonly GivenValue[] = [
   ['tooltip.description.lineHeight', 1.333333333],
   ['component.disabled.opacity', '0.4'],
   ['slider.halo.width', 0],
+  ['textArea.minHeight', '250px'],
 ];
