@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
-import { ControlBehavior } from '../behaviors';
+import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { collapseStatusStyles, indicatorIcon, indicators, useCollapseStatus } from '../collapse';
 import type { Indicator } from '../collapse';
@@ -133,6 +133,7 @@ ContentPresenter.displayName = 'ContentPresenter';
  * `defaultCollapsed`. Every property it does not name goes to the header.
  */
 export function Accordion(props: AccordionProps) {
+  const [handlers, others] = splitControlHandlers<HTMLButtonElement, AccordionProps>(props);
   const {
     children,
     className,
@@ -141,16 +142,10 @@ export function Accordion(props: AccordionProps) {
     disabled = false,
     indicator = indicators.CARET,
     indicatorPosition = indicatorPositions.LEFT,
-    onBlur,
     onClick,
-    onFocus,
-    onMouseDown,
-    onMouseEnter,
-    onMouseLeave,
-    onMouseUp,
     stylesheet,
     ...rest
-  } = props;
+  } = others;
   const [isCollapsed, setCollapsed] = useControllableState({
     value: collapsed,
     defaultValue: defaultCollapsed,
@@ -168,14 +163,7 @@ export function Accordion(props: AccordionProps) {
   };
   return (
     <div className={rootClassName(styles.wrapper, className)}>
-      <ControlBehavior<HTMLButtonElement>
-        onBlur={onBlur}
-        onFocus={onFocus}
-        onMouseDown={onMouseDown}
-        onMouseEnter={onMouseEnter}
-        onMouseLeave={onMouseLeave}
-        onMouseUp={onMouseUp}
-      >
+      <ControlBehavior<HTMLButtonElement> {...handlers}>
         {(bag) => (
           <HeaderPresenter
             {...rest}

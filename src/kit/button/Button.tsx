@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import type { FocusEventHandler, HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
-import { ControlBehavior } from '../behaviors';
+import type { HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
+import { ControlBehavior, splitControlHandlers } from '../behaviors';
+import type { ControlHandlers } from '../behaviors';
 import { ThemeContext } from '../theme-context';
 import type { ThemeMetadata } from '../themes';
 import { applyStylesheet, elementClassName, rootClassName, tabIndexFor } from '../utils';
@@ -10,34 +11,20 @@ import type { ButtonTarget, ButtonType, ButtonWidth } from './constants';
 import { buttonStyles } from './styles';
 import type { ButtonStyles } from './styles';
 
-type ConsumedAttributes =
-  | 'children'
-  | 'onBlur'
-  | 'onClick'
-  | 'onFocus'
-  | 'onMouseDown'
-  | 'onMouseEnter'
-  | 'onMouseLeave'
-  | 'onMouseUp'
-  | 'tabIndex'
-  | 'title';
+type ConsumedAttributes = keyof ControlHandlers | 'children' | 'onClick' | 'tabIndex' | 'title';
 
-export interface ButtonProps extends Omit<HTMLAttributes<HTMLElement>, ConsumedAttributes> {
+/** The focus and pointer handlers go to `ControlBehavior`, which calls each first with the element's event. */
+export interface ButtonProps
+  extends Omit<HTMLAttributes<HTMLElement>, ConsumedAttributes>, ControlHandlers<HTMLElement> {
   /** Blocks every user action and draws the disabled look. */
   disabled?: boolean;
   /** Drawn before the label, as a rule a themed icon. */
   icon?: ReactNode;
   /** Address to go to; a non-empty link draws an anchor instead of a native button. */
   link?: string;
-  onBlur?: FocusEventHandler<HTMLElement>;
   onClick?: MouseEventHandler<HTMLElement>;
-  onFocus?: FocusEventHandler<HTMLElement>;
   /** Called on every mouse-over event, also when the pointer moves between label and icon. */
   onHover?: MouseEventHandler<HTMLElement>;
-  onMouseDown?: MouseEventHandler<HTMLElement>;
-  onMouseEnter?: MouseEventHandler<HTMLElement>;
-  onMouseLeave?: MouseEventHandler<HTMLElement>;
-  onMouseUp?: MouseEventHandler<HTMLElement>;
   /** Receives (styles, the presenter's properties, `resolvedRoles`, the theme's `metadata`). */
   stylesheet?: Stylesheet<ButtonStyles, ButtonPresenterProps, [ThemeMetadata]>;
   /** Where the link opens; ignored without `link`. */
@@ -121,27 +108,11 @@ ButtonPresenter.displayName = 'ButtonPresenter';
  * Focus, hover and press come from `ControlBehavior`; the caller's handlers for those events run
  * first, and one that prevents the default keeps the button from showing the state.
  */
-export function Button({
-  type = types.SOLID,
-  width = widths.SHRINK,
-  disabled = false,
-  onBlur,
-  onFocus,
-  onMouseDown,
-  onMouseEnter,
-  onMouseLeave,
-  onMouseUp,
-  ...rest
-}: ButtonProps) {
+export function Button(props: ButtonProps) {
+  const [handlers, { type = types.SOLID, width = widths.SHRINK, disabled = false, ...rest }] =
+    splitControlHandlers<HTMLElement, ButtonProps>(props);
   return (
-    <ControlBehavior<HTMLElement>
-      onBlur={onBlur}
-      onFocus={onFocus}
-      onMouseDown={onMouseDown}
-      onMouseEnter={onMouseEnter}
-      onMouseLeave={onMouseLeave}
-      onMouseUp={onMouseUp}
-    >
+    <ControlBehavior<HTMLElement> {...handlers}>
       {(bag) => <ButtonPresenter {...rest} type={type} width={width} disabled={disabled} {...bag} />}
     </ControlBehavior>
   );

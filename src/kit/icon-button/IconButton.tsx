@@ -1,6 +1,6 @@
 import { cloneElement, createElement, isValidElement } from 'react';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
-import { ControlBehavior } from '../behaviors';
+import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { ThemeContext } from '../theme-context';
 import { applyStylesheet, elementClassName, rootClassName, tabIndexFor } from '../utils';
@@ -65,6 +65,7 @@ export interface IconButtonPresenterProps extends Omit<IconButtonProps, 'title'>
 
 /** Draws one icon button from its properties and the three states, in the theme's tokens. */
 export function IconButtonPresenter(props: IconButtonPresenterProps) {
+  const [controlHandlers, others] = splitControlHandlers<HTMLElement, IconButtonPresenterProps>(props);
   const {
     className,
     disabled,
@@ -74,23 +75,17 @@ export function IconButtonPresenter(props: IconButtonPresenterProps) {
     isPressed,
     link,
     on,
-    onBlur,
     onClick,
-    onFocus,
-    onMouseDown,
-    onMouseEnter,
-    onMouseLeave,
-    onMouseUp,
     stylesheet,
     surface,
     tabIndex,
     title,
     variant,
     ...rest
-  } = props;
+  } = others;
   const isLink = typeof link === 'string' && link !== '';
   const linkTabIndex = disabled ? '-1' : '0';
-  const handlers = { onClick, onBlur, onFocus, onMouseDown, onMouseEnter, onMouseLeave, onMouseUp };
+  const handlers = { onClick, ...controlHandlers };
   const styleInput: IconButtonStyleInput = {
     ...(isLink && { tabIndex: linkTabIndex, href: link }),
     disabled,
@@ -143,23 +138,13 @@ IconButtonPresenter.displayName = 'IconButtonPresenter';
  * The kit's square button with a single glyph: a native button, or an anchor when given a `link`.
  * Focus, hover and press come from `ControlBehavior` and show only while the button is enabled.
  */
-export function IconButton({
-  variant = variants.DYNAMIC,
-  surface = surfaces.SURFACELEVEL100,
-  disabled,
-  onBlur,
-  onFocus,
-  onMouseDown,
-  onMouseEnter,
-  onMouseLeave,
-  onMouseUp,
-  title,
-  ...rest
-}: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
+  const [
+    controlHandlers,
+    { variant = variants.DYNAMIC, surface = surfaces.SURFACELEVEL100, disabled, title, ...rest },
+  ] = splitControlHandlers<HTMLElement, IconButtonProps>(props);
   return (
-    <ControlBehavior<HTMLElement>
-      {...{ onBlur, onFocus, onMouseDown, onMouseEnter, onMouseLeave, onMouseUp }}
-    >
+    <ControlBehavior<HTMLElement> {...controlHandlers}>
       {({ hasFocus, hasHover, isPressed, ...handlers }) => (
         <IconButtonPresenter
           {...rest}

@@ -1,17 +1,12 @@
 import { createElement } from 'react';
 import type { FormEventHandler, HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
-import { ControlBehavior } from '../behaviors';
+import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
-import { availableTargets, targets } from '../button';
-import type { ButtonTarget } from '../button';
 import { ThemeContext } from '../theme-context';
 import { applyStylesheet, rootClassName } from '../utils';
 import type { StyleObject, Stylesheet } from '../utils';
+import type { TextLinkTarget } from './constants';
 import { textLinkStyle } from './styles';
-
-/** Where an anchor opens its address: the same targets as a button's link. */
-export { availableTargets, targets };
-export type TextLinkTarget = ButtonTarget;
 
 type Handlers = ControlHandlers<HTMLElement> & { onClick?: MouseEventHandler<HTMLElement> };
 
@@ -42,26 +37,11 @@ export interface TextLinkStyleProps extends TextLinkProps {
  * keyboard only when the caller gives it a `tabIndex` and its own key handler.
  */
 export function TextLink(props: TextLinkProps) {
-  const {
-    children,
-    className,
-    link,
-    onBlur,
-    onClick,
-    onFocus,
-    onMouseDown,
-    onMouseEnter,
-    onMouseLeave,
-    onMouseUp,
-    stylesheet,
-    target,
-    ...rest
-  } = props;
+  const [controlHandlers, { children, className, link, onClick, stylesheet, target, ...rest }] =
+    splitControlHandlers<HTMLElement, TextLinkProps>(props);
   const isLink = typeof link === 'string' && link !== '';
   return (
-    <ControlBehavior<HTMLElement>
-      {...{ onBlur, onFocus, onMouseDown, onMouseEnter, onMouseLeave, onMouseUp }}
-    >
+    <ControlBehavior<HTMLElement> {...controlHandlers}>
       {({ hasFocus, hasHover, isPressed, ...handlers }) => (
         <ThemeContext.Consumer>
           {({ resolvedRoles }) => {

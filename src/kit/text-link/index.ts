@@ -1,4 +1,6 @@
-export { availableTargets, targets, TextLink } from './TextLink';
-export type { TextLinkProps, TextLinkStyleProps, TextLinkTarget } from './TextLink';
+export { availableTargets, targets } from './constants';
+export type { TextLinkTarget } from './constants';
+export { TextLink } from './TextLink';
+export type { TextLinkProps, TextLinkStyleProps } from './TextLink';
 export { textLinkStyle } from './styles';
 export type { TextLinkLookInput } from './styles';
