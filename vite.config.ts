@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shippedCredits } from './scripts/credits/shippedCredits.ts';
+import { servedTypeface, typefacePackage } from './scripts/typeface/servedTypeface.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -10,7 +11,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 export const KIT_TEST_MODE = 'kit-test';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), shippedCredits({ root })],
+  plugins: [react(), shippedCredits({ root, assetPackages: [typefacePackage] }), servedTypeface({ root })],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',
   build: {

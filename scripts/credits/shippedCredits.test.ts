@@ -135,6 +135,8 @@ beforeAll(() => {
     { 'index.js': 'export const dom = () => 7; export const never = () => 8;' },
     { main: 'index.js', license: { type: 'ISC' } },
   );
+  // Files only, which a build step copies.
+  writePackage('glyphs', { 'face.woff2': 'wOF2', LICENSE: bsd }, { license: 'OFL-1.1' });
   writePackage(
     'unused',
     { 'index.js': 'export const unused = 1;', LICENSE: mit },
@@ -184,12 +186,12 @@ describe('creditsOf', () => {
 });
 
 describe('the build', () => {
-  it('fills in the credits of exactly the packages whose code ships', async () => {
+  it('fills in the credits of exactly the packages whose code or copied files ship', async () => {
     const output = (await build({
       root: project,
       configFile: false,
       logLevel: 'silent',
-      plugins: [shippedCredits({ root: project, studyModeOnly: ['helper'] })],
+      plugins: [shippedCredits({ root: project, studyModeOnly: ['helper'], assetPackages: ['glyphs'] })],
       build: { write: false, sourcemap: true, rolldownOptions: { input: path.join(project, 'entry.js') } },
     })) as Rolldown.RolldownOutput;
     const [chunk] = output.output.filter((item) => item.type === 'chunk');
@@ -201,6 +203,7 @@ describe('the build', () => {
     const credits = logged[0] as { name: string; studyModeOnly: boolean }[];
     expect(credits.map(({ name, studyModeOnly }) => [name, studyModeOnly])).toEqual([
       ['@kit/dom', false],
+      ['glyphs', false],
       ['helper', true],
       ['widget', false],
     ]);

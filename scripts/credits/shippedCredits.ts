@@ -173,14 +173,21 @@ export interface ShippedCreditsOptions {
   root: string;
   /** Names of packages that only the study mode uses: their credits carry the class "md". */
   studyModeOnly?: readonly string[];
+  /** Names of packages that ship files a build step copies, not code: credited all the same. */
+  assetPackages?: readonly string[];
 }
 
 /**
  * Serves `virtual:shipped-credits`. A build fills it in from the packages of the rendered chunks;
  * the development server and the unit tests, which bundle nothing, get the declared dependencies.
  */
-export function shippedCredits({ root, studyModeOnly = [] }: ShippedCreditsOptions): Plugin {
+export function shippedCredits({
+  root,
+  studyModeOnly = [],
+  assetPackages = [],
+}: ShippedCreditsOptions): Plugin {
   const studyOnly = new Set(studyModeOnly);
+  const assetDirs = assetPackages.map((name) => path.join(root, 'node_modules', name));
   let building = false;
   return {
     name: 'shipped-credits',
@@ -193,13 +200,15 @@ export function shippedCredits({ root, studyModeOnly = [] }: ShippedCreditsOptio
     load(id) {
       if (id !== resolvedId) return undefined;
       if (building) return `export default JSON.parse(${JSON.stringify(placeholder)});`;
-      return `export default ${JSON.stringify(creditsOf(declaredDependencyDirs(root), studyOnly))};`;
+      const dirs = [...declaredDependencyDirs(root), ...assetDirs];
+      return `export default ${JSON.stringify(creditsOf(dirs, studyOnly))};`;
     },
     renderChunk(code, _chunk, _options, meta) {
       if (!code.includes(placeholder)) return null;
       const dirs = shippedModuleIds(Object.values(meta.chunks))
         .map(packageDirOf)
-        .filter((dir) => dir !== undefined);
+        .filter((dir) => dir !== undefined)
+        .concat(assetDirs);
       const literal = JSON.stringify(JSON.stringify(creditsOf(dirs, studyOnly)));
       if (meta.magicString) return meta.magicString.replaceAll(placeholderLiteral, () => literal);
       return { code: code.replace(placeholderLiteral, () => literal), map: null };

@@ -53,3 +53,20 @@ export async function openPage(
   await page.goto(url);
   return { page, consoleLines };
 }
+
+/**
+ * Writes down, from now on, every sign that the page went wrong: console errors, uncaught errors,
+ * requests that failed and replies with an error status.
+ */
+export function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
+  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+  });
+  return problems;
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium, recordProblems } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const mockFolder = path.join(root, 'src/resources/mock');
@@ -31,21 +31,8 @@ describe('mock mode in Chromium', () => {
 
   it('starts the player without errors and loads no graph reply', async () => {
     const page = await browser.newPage();
-    const problems: string[] = [];
+    const problems = recordProblems(page);
     const requested: string[] = [];
-    page.on('console', (message) => {
-      // The browser's own request of a page icon, and the typeface's files, which are not shipped,
-      // are no fault of the client.
-      const { url } = message.location();
-      if (
-        message.type() === 'error' &&
-        !url.endsWith('/favicon.ico') &&
-        !url.includes('/fonts/CorbelleElement/')
-      ) {
-        problems.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => problems.push(String(error)));
     page.on('request', (request) => requested.push(request.url()));
 
     await page.goto(`${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`);

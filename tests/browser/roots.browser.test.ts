@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
-import { launchChromium, openPage } from './chromium';
+import { launchChromium, openPage, recordProblems } from './chromium';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,6 +69,42 @@ describe('the roots against the stand-ins', () => {
       const pageRequests = (await logOf('page')).map((entry) => `${entry.method} ${entry.path}`);
       expect(pageRequests).toContain('GET /installed-version');
       expect(consoleLines.filter((line) => line.includes('Invalid "port"'))).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each([
+    ['player', { appMode: 'VeldraPlayer' }, 'cleanPlayer', 4104, []],
+    ['study', { appMode: 'MorphalDesign', startMode: 'createStudy' }, 'cleanStudy', 4105, ['/studies']],
+  ])(
+    'the %s mode starts with no failed request and no error, its text in the served typeface',
+    async (_mode, parameters, playerId, pid, serviceRequests) => {
+      const page = await browser.newPage();
+      const problems = recordProblems(page);
+      // The start-up ends with the trust check of the activated folder (and the study list).
+      const lastReplies = ['/v1/settings/trusted-folder/check', ...serviceRequests].map((path) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 10_000 }),
+      );
+      await page.goto(liveAddress(parameters, playerId, pid));
+      await Promise.all(lastReplies);
+
+      const drawn = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const style = getComputedStyle(document.querySelector('[data-placeholder="CreateStudy"]')!);
+        return {
+          family: style.fontFamily,
+          inFace: document.fonts.check(`${style.fontWeight} ${style.fontSize} CorbelleElement`),
+          loaded: [...document.fonts]
+            .filter((face) => face.family.replace(/"/g, '') === 'CorbelleElement' && face.status === 'loaded')
+            .map((face) => face.weight),
+        };
+      });
+      expect(drawn).toEqual({
+        family: expect.stringMatching(/^"?CorbelleElement"?, /),
+        inFace: true,
+        loaded: expect.arrayContaining(['400']),
+      });
+      expect(problems).toEqual([]);
       await page.close();
     },
   );

@@ -1,5 +1,5 @@
-// The kit's typeface. No font files come with the client: the faces are declared from a base address
-// the deployment chooses, and until files are served there text falls back to the browser's sans-serif.
+// The kit's typeface: its faces are declared from a base address the deployment chooses; where no
+// files are served there, text falls back to the browser's sans-serif.
 
 export const TYPEFACE_FAMILY = 'CorbelleElement';
 
