@@ -1,6 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shippedCredits } from './scripts/credits/shippedCredits.ts';
 import { servedTypeface, typefacePackage } from './scripts/typeface/servedTypeface.ts';
@@ -10,8 +12,30 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 /** The build of the browser tests, which also carries the kit test page. */
 export const KIT_TEST_MODE = 'kit-test';
 
+/** The pictures the screens name by address ("images/…"): copied beside the page, unhashed. */
+function pagePictures(): Plugin {
+  const folder = path.join(root, 'src/images');
+  return {
+    name: 'page-pictures',
+    apply: 'build',
+    generateBundle() {
+      for (const name of readdirSync(folder))
+        this.emitFile({
+          type: 'asset',
+          fileName: `images/${name}`,
+          source: readFileSync(path.join(folder, name)),
+        });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), shippedCredits({ root, assetPackages: [typefacePackage] }), servedTypeface({ root })],
+  plugins: [
+    react(),
+    shippedCredits({ root, assetPackages: [typefacePackage] }),
+    servedTypeface({ root }),
+    pagePictures(),
+  ],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',
   build: {

@@ -58,7 +58,7 @@ describe('the roots against the stand-ins', () => {
     async (_mode, parameters, playerId, pid, title) => {
       const { page, consoleLines } = await openPage(browser, liveAddress(parameters, playerId, pid));
       await expect.poll(() => page.title()).toBe(title);
-      await expect.poll(() => placeholder(page, 'CreateStudy').count()).toBe(1);
+      await expect.poll(() => page.locator('.create-study').count()).toBe(1);
       await expect
         .poll(() => startupRequests(playerId, pid), { timeout: 10_000 })
         .toEqual([

@@ -27,7 +27,7 @@ import {
 import { streamsForEachTest } from '../store/testing/fakeEventStreams';
 import { deepFreeze } from '../testSupport';
 import type { MorphalDesignApp } from './MorphalDesignApp';
-import { drawRoot, liveSearch, mockSearch, StudyRoot } from './testing/roots';
+import { drawRoot, liveSearch, mockSearch, screenElement, StudyRoot } from './testing/roots';
 import { getUrlParameters } from '../platform/urlParameters';
 
 const services = servicesForEachTest();
@@ -72,7 +72,6 @@ function drawStudyRoot(store = storeOf(), search = mockSearch) {
 
 const startGenerateDialog = () => document.querySelector('.modal-start-generate');
 const isStarting = () => startGenerateDialog()?.classList.contains('modal-container--show');
-const placeholder = (name: string) => document.querySelector(`[data-placeholder="${name}"]`);
 
 /** A generate effect that settles to the given outcome. */
 function generateSettlingTo(outcome: GenerateOutcome): AppMiddleware {
@@ -95,7 +94,7 @@ describe('start-up', () => {
     const { store } = drawStudyRoot(storeOf(), search);
     expect(store.getState().currentAppScreen).toBe(screenName);
     expect(document.title).toBe(title);
-    expect(placeholder(drawn)).not.toBeNull();
+    expect(screenElement(drawn)).not.toBeNull();
   });
 
   it('makes its calls in order, fills in the data source and publishes its service', async () => {
@@ -140,7 +139,7 @@ describe('screens, titles and dialogs', () => {
     const { store } = drawStudyRoot();
     act(() => void store.dispatch(updateCurrentAppScreen(screenName)));
     expect(document.title).toBe(title);
-    expect(placeholder(drawn)).not.toBeNull();
+    expect(screenElement(drawn)).not.toBeNull();
   });
 
   it('draws no screen before one is stored', () => {
@@ -148,12 +147,12 @@ describe('screens, titles and dialogs', () => {
     act(() => void store.dispatch(updateCurrentAppScreen('')));
     expect(root).toBeDefined();
     for (const name of ['CreateStudy', 'DefinePanel', 'ExploreOutcomesScreen'])
-      expect(placeholder(name)).toBeNull();
+      expect(screenElement(name)).toBeNull();
   });
 
   it('opens and closes the studies list of the explore screen', () => {
     const { root } = drawStudyRoot();
-    const explore = placeholder('ExploreOutcomesScreen')!;
+    const explore = screenElement('ExploreOutcomesScreen')!;
     expect(explore).toHaveAttribute('data-studies-panel-status', '');
     expect(explore).toHaveAttribute('data-studies-list-open', 'true');
     expect(explore).toHaveTextContent('Select a study to explore outcomes');
@@ -216,7 +215,7 @@ describe('poll records', () => {
     const { root } = startGenerating();
     act(() => root.updateStudyMetadataAndOutcomes(record));
     expect(isStarting()).toBe(staysOpen);
-    expect(placeholder('ExploreOutcomesScreen')).toHaveAttribute('data-starting', String(staysOpen));
+    expect(screenElement('ExploreOutcomesScreen')).toHaveAttribute('data-starting', String(staysOpen));
   });
 
   it('lists the twelve fields of the record and stores its hall of fame under the study id', () => {
@@ -323,7 +322,7 @@ describe('generate', () => {
     const pending = { kind: GenerateOutcomeKind.Submitted, accepted: new Promise<boolean>(() => {}) };
     const { root } = drawStudyRoot(storeOf({}, [generateSettlingTo(pending)]));
     act(() => root.onGenerateButtonClick([], []));
-    const explore = placeholder('ExploreOutcomesScreen')!;
+    const explore = screenElement('ExploreOutcomesScreen')!;
     expect(explore).toHaveAttribute('data-starting', 'true');
     expect(explore).toHaveAttribute('data-no-study-class', 'start-generate');
     expect(explore.querySelector('p')).toHaveTextContent(/^$/);

@@ -10,7 +10,7 @@ import {
 } from '../store/slices';
 import { hostBase, servicesForEachTest, settle, storeWith } from '../store/testing/fakeServices';
 import { streamsForEachTest } from '../store/testing/fakeEventStreams';
-import { drawRoot, liveSearch, mockSearch, PlayerRoot } from './testing/roots';
+import { drawRoot, liveSearch, mockSearch, PlayerRoot, screenElement } from './testing/roots';
 import { getUrlParameters } from '../platform/urlParameters';
 
 const services = servicesForEachTest();
@@ -20,8 +20,6 @@ beforeEach(() => {
   publishStudyService(undefined);
   document.title = 'before';
 });
-
-const placeholder = (name: string) => document.querySelector(`[data-placeholder="${name}"]`);
 
 function drawPlayerRoot(search = mockSearch) {
   const { store, reduced } = storeWith();
@@ -44,7 +42,7 @@ describe('start-up', () => {
     (query) => {
       const { store } = drawPlayerRoot(mockSearch + query);
       expect(store.getState().currentAppScreen).toBe(AppScreen.CreateStudy);
-      expect(placeholder('CreateStudy')).not.toBeNull();
+      expect(screenElement('CreateStudy')).not.toBeNull();
     },
   );
 
@@ -86,17 +84,17 @@ describe('screens', () => {
   ])('%s draws the %s screen and leaves the title', (screenName, drawn) => {
     const { store } = drawPlayerRoot();
     act(() => void store.dispatch(updateCurrentAppScreen(screenName)));
-    expect(placeholder(drawn)).not.toBeNull();
+    expect(screenElement(drawn)).not.toBeNull();
     expect(document.title).toBe('Veldra Player');
   });
 
   it('hands the define panel no Generate and draws no study dialogs', () => {
     const { store } = drawPlayerRoot();
     act(() => void store.dispatch(updateCurrentAppScreen(AppScreen.DefinePanel)));
-    expect(placeholder('DefinePanel')).toHaveAttribute('data-generates', 'false');
+    expect(screenElement('DefinePanel')).toHaveAttribute('data-generates', 'false');
     expect(document.querySelector('.modal-start-generate')).toBeNull();
     expect(document.body).not.toHaveTextContent('No task defined.');
-    expect(placeholder('AddDirectoryWindow')).not.toBeNull();
+    expect(screenElement('AddDirectoryWindow')).not.toBeNull();
   });
 
   it('closes the About dialog', () => {

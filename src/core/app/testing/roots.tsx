@@ -33,3 +33,13 @@ export function drawRoot(
     </LocalizationContext.Provider>,
   );
 }
+
+// The screens already built, by their root's class; the others still draw a placeholder.
+const builtScreens: Readonly<Record<string, string>> = { CreateStudy: '.create-study' };
+
+/** The drawn screen of that component name, or null. */
+export function screenElement(name: string): Element | null {
+  return document.querySelector(
+    Object.hasOwn(builtScreens, name) ? builtScreens[name] : `[data-placeholder="${name}"]`,
+  );
+}

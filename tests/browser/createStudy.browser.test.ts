@@ -1,0 +1,268 @@
+// The Create Study screen in Chromium, through the page alone: in mock mode with the built-in study
+// types, and live against the stand-ins with the samples folder and folders each test registers for
+// its own player.
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import mockStudyTypes from '../../src/resources/mock/studyTypeList.json';
+import { launchChromium, openPage } from './chromium';
+
+let browser: Browser;
+const madeFolders: string[] = [];
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  for (const folder of madeFolders) rmSync(folder, { recursive: true, force: true });
+});
+
+const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
+const mockStudy = () => `${inject('origin')}/index.html?dataSource=Mock&startMode=createStudy`;
+
+/** The study mode's page with live start-up parameters for a player of the test's own. */
+function liveStudy(playerId: string, pid: number): string {
+  const query = new URLSearchParams({
+    port: new URL(inject('devhost').player).port,
+    pid: String(pid),
+    'user-data-dir': `C:\\Users\\tester\\profiles\\${playerId}`,
+    docname: 'Sample Project',
+    startMode: 'createStudy',
+  });
+  return `${inject('origin')}/index.html?${query.toString()}`;
+}
+
+/** A new folder on this machine holding copies of the named sample graphs. */
+function makeFolder(prefix: string, graphs: string[] = []): string {
+  const folder = mkdtempSync(path.join(os.tmpdir(), prefix));
+  madeFolders.push(folder);
+  for (const name of graphs)
+    copyFileSync(path.join(inject('devhost').samplesDir, `${name}.vld`), path.join(folder, `${name}.vld`));
+  return folder;
+}
+
+/** Registers the folder with the host as the player's default one. */
+async function registerDefaultFolder(playerId: string, folder: string): Promise<void> {
+  const reply = await fetch(`${inject('devhost').player}/settings/player/${playerId}/graph-folders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      displayName: path.basename(folder),
+      id: '4200',
+      path: folder,
+      isRemovable: true,
+      isValid: true,
+      order: 1,
+      isDefault: true,
+    }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+const cardNames = (page: Page) =>
+  page
+    .locator('.study-type-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+async function cardsShown(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.study-type-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+/** The screen's test-id element, scoped to its part (the empty state repeats the footer's link id). */
+const within = (page: Page, selector: string, testId: string) => page.locator(selector).getByTestId(testId);
+
+describe('Create Study in mock player mode', () => {
+  it('lists the cards in the locale order with the player header and footer', async () => {
+    const { page } = await openPage(browser, mockPlayer());
+    await cardsShown(page);
+    const names = mockStudyTypes.P.map((record) => record.name);
+    const collator = new Intl.Collator('en-US');
+    expect(await cardNames(page)).toEqual([...names].sort(collator.compare));
+    // Not the code-point order, where every capital comes first.
+    const shown = (await cardNames(page)) as string[];
+    expect(shown.indexOf('bnh-boolean')).toBeLessThan(shown.indexOf('CBNerror'));
+    // Names with blanks, Cyrillic and CJK are found by their exact test id.
+    for (const name of ['1 About Veldra Player', 'locale-cyr(ЮѪѰ)', 'locale-kanji(駅站예)'])
+      await expect.poll(() => page.getByTestId(name).count()).toBe(1);
+
+    expect(await page.locator('.create-study .header-divider h3').count()).toBe(0);
+    const footer = page.locator('.footer-divider');
+    expect(await footer.getByTestId('lbl_createStudy_ostrelModelName').getAttribute('class')).toContain(
+      'VeldraPlayer',
+    );
+    expect(await footer.getByTestId('btn_folderView_help').getByTitle('Help').count()).toBe(1);
+    for (const testId of [
+      'link_add_studyType',
+      'btn_close_studySelection',
+      'btn_explore_outcomes_studySelection',
+    ])
+      expect(await footer.getByTestId(testId).count()).toBe(0);
+    // The slot of each card's Play control.
+    expect(
+      await page.getByTestId('Three Box Massing').locator('[data-placeholder="PlayButtonAndStatus"]').count(),
+    ).toBe(1);
+    await page.close();
+  });
+
+  it('the layout buttons switch every card to the simplified list and back', async () => {
+    const { page } = await openPage(browser, mockPlayer());
+    await cardsShown(page);
+    const total = await page.locator('.study-type-card').count();
+    const simplified = () => page.locator('.study-type-card.study-type-card--simplified-list').count();
+    const thumbnailDisplay = () =>
+      page
+        .getByTestId('Three Box Massing')
+        .locator('.study-type-card__image')
+        .evaluate((element) => getComputedStyle(element).display);
+    expect(await thumbnailDisplay()).not.toBe('none');
+
+    await page.getByTestId('btn_createStudy_simplifiedList').click();
+    await expect.poll(simplified).toBe(total);
+    expect(await thumbnailDisplay()).toBe('none');
+    expect(await page.getByTestId('btn_createStudy_simplifiedList').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+
+    await page.getByTestId('btn_createStudy_detailedList').click();
+    await expect.poll(simplified).toBe(0);
+    expect(await thumbnailDisplay()).not.toBe('none');
+    expect(await page.getByTestId('btn_createStudy_detailedList').getAttribute('aria-pressed')).toBe('true');
+    await page.close();
+  });
+});
+
+describe('Create Study in mock study mode', () => {
+  it('has the study header and footer', async () => {
+    const { page } = await openPage(browser, mockStudy());
+    await cardsShown(page);
+    const header = page.locator('.create-study__header');
+    expect(await header.locator('h3').textContent()).toBe('Select a study type');
+    expect(await header.getByTitle('Help').count()).toBe(1);
+    const footer = page.locator('.footer-divider');
+    expect(await footer.getByTestId('link_add_studyType').textContent()).toBe('How do I add study types?');
+    expect(await footer.getByTestId('btn_close_studySelection').textContent()).toBe('Close');
+    expect(await footer.getByTestId('btn_explore_outcomes_studySelection').textContent()).toBe(
+      'Explore Outcomes',
+    );
+    expect(await footer.getByTestId('btn_folderView_help').count()).toBe(0);
+    await page.close();
+  });
+
+  it("an invalid card's warning icon tells why on hover and opens its dialog, which OK closes", async () => {
+    const { page } = await openPage(browser, mockStudy());
+    const card = page.getByTestId('GraphWithIssueNoOutputNode');
+    await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--invalid');
+    const icon = card.locator('.study-type-card__icon-span');
+    await icon.hover();
+    await expect
+      .poll(() =>
+        page.getByText('This study type has issues. To resolve them, open the study type in Veldra.').count(),
+      )
+      .toBe(1);
+    await icon.click();
+    const dialog = page.getByTestId('mdl_createStudy_warningModelStudyType_header');
+    await expect.poll(() => dialog.textContent()).toBe('Study type disabled');
+    await page.getByTestId('btn_deleteStudyDialog_delete').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('Create Study live against the stand-ins', () => {
+  it('draws the thumbnails of the samples', async () => {
+    const { page } = await openPage(browser, liveStudy('createStudyThumbnails', 4201));
+    await cardsShown(page);
+    const image = page.getByTestId('Three Box Massing').locator('.study-type-card__image');
+    const background = await image.evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(background.startsWith('url("data:image/png;base64,')).toBe(true);
+    // The address decodes to a picture.
+    const width = await page.evaluate(async (css) => {
+      const picture = new Image();
+      picture.src = css.slice(5, -2);
+      await picture.decode();
+      return picture.naturalWidth;
+    }, background);
+    expect(width).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it('Details of Three Box Massing asks the shell to open its documentation', async () => {
+    const { page } = await openPage(browser, liveStudy('createStudyDetails', 4202));
+    // The documentation page itself is no business of this test.
+    await page.context().route('https://help.example.com/**', (route) => route.abort());
+    const card = page.getByTestId('Three Box Massing');
+    await card.hover();
+    await card.getByTitle('Details').click();
+    const opened = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { devhostShell: { requests: Array<{ kind: string; args: unknown[] }> } }
+        ).devhostShell.requests
+          .filter((request) => request.kind === 'openInSystemBrowser')
+          .map((request) => request.args[0]),
+      );
+    await expect.poll(opened).toEqual(['https://help.example.com/graphs/three-box-massing']);
+    // The details were not fetched: the screen stays.
+    expect(await page.locator('.create-study').count()).toBe(1);
+    await page.close();
+  });
+
+  it('Legacy Canopy opens the outdated-study-type dialog', async () => {
+    const { page } = await openPage(browser, liveStudy('createStudyOutdated', 4203));
+    const card = page.getByTestId('Legacy Canopy');
+    await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--need-migration');
+    await card.locator('h3').click();
+    const dialog = page.getByTestId('mdl_createStudy_outdatedModalStudyType_header');
+    await expect.poll(() => dialog.textContent()).toBe('Study type is outdated');
+    await page.getByTestId('btn_deleteStudyDialog_delete').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await page.close();
+  });
+
+  it('a default folder the host does not trust shows the banner until the user trusts it', async () => {
+    const playerId = 'createStudyUntrusted';
+    await registerDefaultFolder(playerId, makeFolder('create-study-untrusted-', ['Tower Stack']));
+    const { page } = await openPage(browser, liveStudy(playerId, 4204));
+    const banner = page.getByTestId('banner_createStudy_warning');
+    await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(1);
+    const card = page.getByTestId('Tower Stack');
+    await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--invalid');
+    await page.getByTestId('btn_fileTrustWarning_trust').getByText('Yes, I trust it').click();
+    await expect.poll(() => banner.count()).toBe(0);
+    expect(await card.getAttribute('class')).not.toContain('study-type-card--invalid');
+    await page.close();
+  });
+
+  it('an empty folder shows the empty state with its help link', async () => {
+    const playerId = 'createStudyEmpty';
+    await registerDefaultFolder(playerId, makeFolder('create-study-empty-'));
+    const { page } = await openPage(browser, liveStudy(playerId, 4205));
+    const panel = page.locator('.create-study__body .empty-state');
+    await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(1);
+    expect(await panel.locator('.empty-state__title').textContent()).toBe('No study types found');
+    expect(await panel.locator('.empty-state__sub-title').textContent()).toBe(
+      'There are no study types in this folder.',
+    );
+    expect(await within(page, '.empty-state', 'link_add_studyType').textContent()).toBe(
+      'Why are there no study types in this folder?',
+    );
+    const loaded = await panel
+      .locator('img.empty-state__image')
+      .evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth));
+    expect(loaded).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it('a failed folder-list load ends on the empty state, not on the loading panel', async () => {
+    const page = await browser.newPage();
+    await page.route('**/settings/studytype-sample-directory', (route) => route.abort());
+    await page.goto(liveStudy('createStudyFailed', 4206));
+    const panel = page.locator('.create-study__body .empty-state');
+    await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.locator('.loading-screen').count()).toBe(0);
+    expect(await page.locator('.study-type-card').count()).toBe(0);
+    await page.close();
+  });
+});
