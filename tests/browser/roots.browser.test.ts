@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { launchChromium, openPage, recordProblems } from './chromium';
+import { liveAddress } from './liveAddress';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,18 +17,6 @@ afterAll(async () => {
 async function logOf(service: 'page' | 'player' | 'optimization'): Promise<RequestLogEntry[]> {
   const reply = await fetch(`${inject('origin')}/__devhost/log?service=${service}`);
   return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
-}
-
-/** The page address with live start-up parameters; each test has a player and a process id of its own. */
-function liveAddress(parameters: Record<string, string>, playerId: string, pid: number): string {
-  const query = new URLSearchParams({
-    port: new URL(inject('devhost').player).port,
-    pid: String(pid),
-    'user-data-dir': `C:\\Users\\tester\\profiles\\${playerId}`,
-    docname: 'Sample Project',
-    ...parameters,
-  });
-  return `${inject('origin')}/index.html?${query.toString()}`;
 }
 
 /** The host requests of start-up that belong to this player and process. */
@@ -116,9 +105,9 @@ describe('the roots against the stand-ins', () => {
 
     const { page } = await openPage(browser, liveAddress({}, 'rootsExplore', 4103));
     await expect.poll(() => page.title()).toBe('Explore Outcomes');
-    const explore = placeholder(page, 'ExploreOutcomesScreen');
+    const studiesPanel = placeholder(page, 'StudiesPanel');
     await expect
-      .poll(() => explore.getAttribute('data-studies'), { timeout: 10_000 })
+      .poll(() => studiesPanel.getAttribute('data-studies'), { timeout: 10_000 })
       .toBe(String(stored.length));
     const requested = (await logOf('optimization'))
       .filter((entry) => entry.seq > before)

@@ -30,6 +30,9 @@ import type { MorphalDesignApp } from './MorphalDesignApp';
 import { drawRoot, liveSearch, mockSearch, screenElement, StudyRoot } from './testing/roots';
 import { getUrlParameters } from '../platform/urlParameters';
 
+// The explore screen widens the window, which jsdom cannot do.
+vi.mock('../platform/windowWidthMode', () => ({ setWindowWidthMode: vi.fn() }));
+
 const services = servicesForEachTest();
 streamsForEachTest();
 
@@ -72,6 +75,7 @@ function drawStudyRoot(store = storeOf(), search = mockSearch) {
 
 const startGenerateDialog = () => document.querySelector('.modal-start-generate');
 const isStarting = () => startGenerateDialog()?.classList.contains('modal-container--show');
+const noStudyMessage = () => document.querySelector('.no-study-message');
 
 /** A generate effect that settles to the given outcome. */
 function generateSettlingTo(outcome: GenerateOutcome): AppMiddleware {
@@ -153,12 +157,12 @@ describe('screens, titles and dialogs', () => {
   it('opens and closes the studies list of the explore screen', () => {
     const { root } = drawStudyRoot();
     const explore = screenElement('ExploreOutcomesScreen')!;
-    expect(explore).toHaveAttribute('data-studies-panel-status', '');
-    expect(explore).toHaveAttribute('data-studies-list-open', 'true');
+    expect(explore.className).toBe('app-container');
+    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'true');
     expect(explore).toHaveTextContent('Select a study to explore outcomes');
     act(() => root.toggleStudiesList());
-    expect(explore).toHaveAttribute('data-studies-panel-status', ' closed');
-    expect(explore).toHaveAttribute('data-studies-list-open', 'false');
+    expect(explore.className).toBe('app-container closed');
+    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'false');
   });
 
   it('shows the no-task alert and the About dialog while their flags are set, and closes them', () => {
@@ -215,7 +219,7 @@ describe('poll records', () => {
     const { root } = startGenerating();
     act(() => root.updateStudyMetadataAndOutcomes(record));
     expect(isStarting()).toBe(staysOpen);
-    expect(screenElement('ExploreOutcomesScreen')).toHaveAttribute('data-starting', String(staysOpen));
+    expect(noStudyMessage()!.classList.contains('start-generate')).toBe(staysOpen);
   });
 
   it('lists the twelve fields of the record and stores its hall of fame under the study id', () => {
@@ -322,10 +326,8 @@ describe('generate', () => {
     const pending = { kind: GenerateOutcomeKind.Submitted, accepted: new Promise<boolean>(() => {}) };
     const { root } = drawStudyRoot(storeOf({}, [generateSettlingTo(pending)]));
     act(() => root.onGenerateButtonClick([], []));
-    const explore = screenElement('ExploreOutcomesScreen')!;
-    expect(explore).toHaveAttribute('data-starting', 'true');
-    expect(explore).toHaveAttribute('data-no-study-class', 'start-generate');
-    expect(explore.querySelector('p')).toHaveTextContent(/^$/);
+    expect(noStudyMessage()).toHaveClass('start-generate');
+    expect(noStudyMessage()!.querySelector('h2')).toHaveTextContent(/^$/);
   });
 });
 

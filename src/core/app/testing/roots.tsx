@@ -35,7 +35,10 @@ export function drawRoot(
 }
 
 // The screens already built, by their root's class; the others still draw a placeholder.
-const builtScreens: Readonly<Record<string, string>> = { CreateStudy: '.create-study' };
+const builtScreens: Readonly<Record<string, string>> = {
+  CreateStudy: '.create-study',
+  ExploreOutcomesScreen: '.app-container',
+};
 
 /** The drawn screen of that component name, or null. */
 export function screenElement(name: string): Element | null {
