@@ -2,7 +2,7 @@
 // study selected it asks for one beside the studies panel, and "Create Study" leads to that screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { launchChromium, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
 interface ShellWindow {
@@ -21,7 +21,9 @@ const screenshotPath = process.env.EXPLORE_SCREENSHOT;
 
 describe('the explore screen without a selected study', () => {
   it('asks for a study beside the studies panel and opens Create Study', async () => {
-    const { page } = await openPage(browser, liveAddress({}, 'exploreNoStudy', 4201));
+    const page = await browser.newPage();
+    const problems = recordProblems(page);
+    await page.goto(liveAddress({}, 'exploreNoStudy', 4201));
     await expect.poll(() => page.title()).toBe('Explore Outcomes');
     const message = page.locator('.no-study-message');
     const request = message.getByRole('heading', { level: 2 });
@@ -51,6 +53,7 @@ describe('the explore screen without a selected study', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as ShellWindow).devhostShell.state.keepOnTop))
       .toBe(true);
+    expect(problems).toEqual([]);
     await page.close();
   });
 });
