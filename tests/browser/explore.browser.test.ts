@@ -46,7 +46,7 @@ describe('the explore screen without a selected study', () => {
     await about.waitFor({ state: 'detached' });
 
     await page.getByTestId('btn_createStudy_submit').click();
-    await page.locator('[data-placeholder="CreateStudy"]').waitFor();
+    await page.locator('.create-study').waitFor();
     expect(await page.title()).toBe('Create Study');
     expect(await page.locator('.app-container').count()).toBe(0);
     // Leaving for Create Study makes the window narrow, which keeps it on top.

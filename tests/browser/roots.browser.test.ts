@@ -79,7 +79,7 @@ describe('the roots against the stand-ins', () => {
 
       const drawn = await page.evaluate(async () => {
         await document.fonts.ready;
-        const style = getComputedStyle(document.querySelector('[data-placeholder="CreateStudy"]')!);
+        const style = getComputedStyle(document.querySelector('.create-study')!);
         return {
           family: style.fontFamily,
           inFace: document.fonts.check(`${style.fontWeight} ${style.fontSize} CorbelleElement`),
