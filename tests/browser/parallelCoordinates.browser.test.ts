@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { CHART_DRAWN_MARK } from '../../src/screens/explore/parallelCoordinates/ParallelCoordinatesChart';
+import type * as Facility from '../../src/screens/explore/parallelCoordinates';
+import type { ChartRow, ParallelCoordinatesChart } from '../../src/screens/explore/parallelCoordinates';
+import { launchChromium } from './chromium';
+import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
+import type { ClientModules } from './clientModules';
+
+interface ChartWindow {
+  facility: typeof Facility;
+  chart: ParallelCoordinatesChart;
+  longTasks: number[];
+  highlightCalls: unknown[];
+}
+
+const margin = { top: 60, right: 40, bottom: 15, left: 40 };
+const pagePath = '/parallel-chart-test.html';
+
+let browser: Browser;
+let modules: ClientModules;
+beforeAll(async () => {
+  [browser, modules] = await Promise.all([
+    launchChromium(),
+    buildClientModules({ parallelCoordinates: 'src/screens/explore/parallelCoordinates/index.ts' }),
+  ]);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A bare page holding an 800 × 235 px chart element and the facility as `window.facility`. */
+async function chartPage(deviceScaleFactor = 1): Promise<Page> {
+  const context = await browser.newContext({ deviceScaleFactor, viewport: { width: 1000, height: 400 } });
+  const page = await context.newPage();
+  await serveClientModules(page, modules);
+  await page.route(`**${pagePath}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><body style="margin:0"><div id="chart" style="width:800px;height:235px"></div></body></html>',
+    }),
+  );
+  await page.goto(`${inject('origin')}${pagePath}`);
+  await page.addScriptTag({
+    type: 'module',
+    content: `import * as facility from '${modulesPath}/parallelCoordinates.js'; Object.assign(window, { facility });`,
+  });
+  await page.waitForFunction(() => 'facility' in window);
+  return page;
+}
+
+/** Makes `window.chart` over the rows, renders it with its axes, reorderable. */
+function drawChart(page: Page, rows: ChartRow[] | { random: number }, keys: string[], highlightWidth = 3) {
+  return page.evaluate(
+    ([given, dimensionKeys, chartMargin, width]) => {
+      const page = window as unknown as ChartWindow;
+      let seed = 7;
+      const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+      const rows =
+        'random' in given
+          ? Array.from({ length: given.random }, (_, index) =>
+              Object.fromEntries([['id', index], ...dimensionKeys.map((key) => [key, random() * 100])]),
+            )
+          : given;
+      page.highlightCalls = [];
+      const chart = new page.facility.ParallelCoordinatesChart(document.getElementById('chart')!, {
+        margin: chartMargin,
+        rate: 100,
+        highlightStyle: (row, index) => {
+          page.highlightCalls.push([row.id, index]);
+          return { color: '#0696D7', width };
+        },
+      });
+      chart.setWidth(800);
+      chart.setHeight(235);
+      chart.setData(rows);
+      chart.setDimensions(
+        Object.fromEntries(dimensionKeys.map((key) => [key, { title: key }])),
+        dimensionKeys,
+      );
+      chart.setColor('#A9A9A9');
+      page.longTasks = [];
+      new PerformanceObserver((list) =>
+        page.longTasks.push(...list.getEntries().map((entry) => entry.duration)),
+      ).observe({ type: 'longtask' });
+      chart.render();
+      chart.createAxes();
+      chart.reorderable();
+      page.chart = chart;
+    },
+    [rows, keys, margin, highlightWidth] as const,
+  );
+}
+
+function drawnMarks(page: Page): Promise<number> {
+  return page.evaluate((name) => performance.getEntriesByName(name).length, CHART_DRAWN_MARK);
+}
+
+async function waitForDrawn(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => performance.getEntriesByName(name as string).length >= (wanted as number),
+    [CHART_DRAWN_MARK, count],
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * The ink of a layer in a small box around a plot point (in CSS px from the plot's corner): the
+ * summed coverage down each column, and the colour of the most covered pixel.
+ */
+function inkAt(page: Page, layer: string, x: number, y: number, half = 3) {
+  return page.evaluate(
+    ([layerName, plotX, plotY, size, chartMargin]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`canvas.parallel-chart__${layerName}`)!;
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const left = Math.round((chartMargin.left + plotX - size) * ratio);
+      const top = Math.round((chartMargin.top + plotY - size) * ratio);
+      const side = Math.round(2 * size * ratio);
+      const { data } = canvas.getContext('2d')!.getImageData(left, top, side, side);
+      let coverage = 0;
+      let strongest = [0, 0, 0, 0];
+      for (let index = 0; index < data.length; index += 4) {
+        coverage += data[index + 3] / 255;
+        if (data[index + 3] > strongest[3]) strongest = [...data.subarray(index, index + 4)];
+      }
+      // Coverage summed over the box, per column: about the line's width in device px for a level line.
+      return { thickness: coverage / side, rgba: strongest, ratio };
+    },
+    [layer, x, y, half, margin] as const,
+  );
+}
+
+describe('the parallel-coordinates facility in Chromium', () => {
+  it('draws 20,000 rows of 8 axes to the end mark without a long task, in the line colour', async () => {
+    const page = await chartPage();
+    const keys = ['g1', 'g2', 'g3', 'v1', 'v2', 'v3', 'v4', 'c1'];
+    await drawChart(page, { random: 20_000 }, keys);
+    await waitForDrawn(page, 1);
+    const longTasks = await page.evaluate(() => (window as unknown as ChartWindow).longTasks);
+    // A long task is one over 50 ms, about three frames: drawing a batch a frame leaves none.
+    expect(longTasks).toEqual([]);
+    const colours = await page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('canvas.parallel-chart__foreground')!;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let inked = 0;
+      let offColour = 0;
+      for (let index = 0; index < data.length; index += 4) {
+        if (data[index + 3] < 200) continue;
+        inked++;
+        // Unpremultiplying a partly covered pixel rounds each channel by a few units.
+        if ([0, 1, 2].some((channel) => Math.abs(data[index + channel] - 169) > 3)) offColour++;
+      }
+      return { inked, offColour };
+    });
+    expect(colours.inked).toBeGreaterThan(10_000);
+    expect(colours.offColour).toBe(0);
+    await page.context().close();
+  });
+
+  it('shows the rest of a line whose value on one axis is not a number', async () => {
+    const page = await chartPage();
+    const rows = [
+      { id: 'low', a: 0, b: 0, c: 0, d: 0 },
+      { id: 'high', a: 10, b: 10, c: 10, d: 10 },
+      { id: 'gap', a: 5, b: Number.NaN, c: 5, d: 5 },
+    ];
+    await drawChart(page, rows, ['a', 'b', 'c', 'd']);
+    await waitForDrawn(page, 1);
+    // Axes at 0, 240, 480 and 720; 5 is half-way up the 160 px axes.
+    expect((await inkAt(page, 'foreground', 600, 80)).thickness).toBeGreaterThan(0.8);
+    for (const x of [120, 360]) expect((await inkAt(page, 'foreground', x, 80)).thickness).toBe(0);
+    await page.context().close();
+  });
+
+  it('highlights a row on its layer at the width the callback sets, and undims the other layers', async () => {
+    const page = await chartPage(2);
+    const rows = [
+      { id: 'low', a: 0, b: 0, c: 0 },
+      { id: 'mid', a: 5, b: 5, c: 5 },
+      { id: 'high', a: 10, b: 10, c: 10 },
+    ];
+    await drawChart(page, rows, ['a', 'b', 'c'], 5);
+    await waitForDrawn(page, 1);
+    const opacities = () =>
+      page.evaluate(() =>
+        ['foreground', 'brushed'].map(
+          (layer) => getComputedStyle(document.querySelector(`canvas.parallel-chart__${layer}`)!).opacity,
+        ),
+      );
+
+    await page.evaluate(() => {
+      const { chart } = window as unknown as ChartWindow;
+      chart.highlight([chart.data()[1]]);
+    });
+    expect(await page.evaluate(() => (window as unknown as ChartWindow).highlightCalls)).toEqual([
+      ['mid', 0],
+    ]);
+    const ink = await inkAt(page, 'highlight', 180, 80, 6);
+    expect(ink.ratio).toBe(2);
+    expect(ink.thickness).toBeCloseTo(5 * 2, 0);
+    expect(ink.rgba).toEqual([6, 150, 215, 255]);
+    expect(await opacities()).toEqual(['0.25', '0.25']);
+
+    await page.evaluate(() => (window as unknown as ChartWindow).chart.undim());
+    expect(await opacities()).toEqual(['1', '1']);
+    expect((await inkAt(page, 'highlight', 180, 80, 6)).thickness).toBeCloseTo(10, 0);
+    await page.context().close();
+  });
+
+  it('swaps an axis dragged past its neighbour, and the lines follow', async () => {
+    const page = await chartPage();
+    // On a: 2 of [0, 10], low; on b: 5, half-way; the other rows only fix the scales.
+    const rows = [
+      { id: 'low', a: 0, b: 0, c: 0 },
+      { id: 'high', a: 10, b: 10, c: 10 },
+      { id: 'probe', a: 2, b: 5, c: 8 },
+    ];
+    await drawChart(page, rows, ['a', 'b', 'c']);
+    await waitForDrawn(page, 1);
+    expect((await inkAt(page, 'foreground', 360, 80, 2)).thickness).toBeGreaterThan(0.5);
+
+    const label = (await page.locator('g.dimension text.label').first().boundingBox())!;
+    const x = label.x + label.width / 2;
+    const y = label.y + label.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let moved = 40; moved <= 480; moved += 40) await page.mouse.move(x + moved, y);
+    await page.mouse.up();
+    const before = await drawnMarks(page);
+    expect(await page.evaluate(() => (window as unknown as ChartWindow).chart.keys())).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
+    await waitForDrawn(page, before + 1);
+
+    // a now stands at 360 px: the probe line meets it at 2 (128 px down), no longer at b's 5.
+    expect((await inkAt(page, 'foreground', 360, 128, 2)).thickness).toBeGreaterThan(0.5);
+    expect((await inkAt(page, 'foreground', 360, 80, 2)).thickness).toBe(0);
+    // b's axis is the plot's left edge, so only half the box can hold ink.
+    expect((await inkAt(page, 'foreground', 0, 80, 2)).thickness).toBeGreaterThan(0.3);
+    await page.context().close();
+  });
+});
