@@ -119,9 +119,8 @@ export class ParallelCoordinatesChart {
   }
 
   setTitle(key: string, title: string): void {
-    const dimension = this.dimensionMap[key];
-    if (!dimension) return;
-    dimension.title = title;
+    if (!Object.hasOwn(this.dimensionMap, key)) return;
+    this.dimensionMap[key].title = title;
     this.overlay.setTitle(key, title);
   }
 
@@ -293,7 +292,7 @@ export class ParallelCoordinatesChart {
   }
 
   private titleOf(key: string): string {
-    const dimension = this.dimensionMap[key];
+    const dimension = Object.hasOwn(this.dimensionMap, key) ? this.dimensionMap[key] : undefined;
     return dimension?.title ?? dimension?.fullTitle ?? key;
   }
 
