@@ -12,6 +12,7 @@ interface ChartWindow {
   chart: ParallelCoordinatesChart;
   longTasks: number[];
   highlightCalls: unknown[];
+  releasedAt: number;
 }
 
 const margin = { top: 60, right: 40, bottom: 15, left: 40 };
@@ -92,14 +93,12 @@ function drawChart(page: Page, rows: ChartRow[] | { random: number }, keys: stri
   );
 }
 
-function drawnMarks(page: Page): Promise<number> {
-  return page.evaluate((name) => performance.getEntriesByName(name).length, CHART_DRAWN_MARK);
-}
-
-async function waitForDrawn(page: Page, count: number): Promise<void> {
+/** Waits for a drawing to end after `since` (a page time), by default after the page's start. */
+async function waitForDrawn(page: Page, since = 0): Promise<void> {
   await page.waitForFunction(
-    ([name, wanted]) => performance.getEntriesByName(name as string).length >= (wanted as number),
-    [CHART_DRAWN_MARK, count],
+    ([name, after]) =>
+      performance.getEntriesByName(name as string).some((mark) => mark.startTime > (after as number)),
+    [CHART_DRAWN_MARK, since],
     { timeout: 30_000 },
   );
 }
@@ -135,7 +134,7 @@ describe('the parallel-coordinates facility in Chromium', () => {
     const page = await chartPage();
     const keys = ['g1', 'g2', 'g3', 'v1', 'v2', 'v3', 'v4', 'c1'];
     await drawChart(page, { random: 20_000 }, keys);
-    await waitForDrawn(page, 1);
+    await waitForDrawn(page);
     const longTasks = await page.evaluate(() => (window as unknown as ChartWindow).longTasks);
     // A long task is one over 50 ms, about three frames: drawing a batch a frame leaves none.
     expect(longTasks).toEqual([]);
@@ -165,7 +164,7 @@ describe('the parallel-coordinates facility in Chromium', () => {
       { id: 'gap', a: 5, b: Number.NaN, c: 5, d: 5 },
     ];
     await drawChart(page, rows, ['a', 'b', 'c', 'd']);
-    await waitForDrawn(page, 1);
+    await waitForDrawn(page);
     // Axes at 0, 240, 480 and 720; 5 is half-way up the 160 px axes.
     expect((await inkAt(page, 'foreground', 600, 80)).thickness).toBeGreaterThan(0.8);
     for (const x of [120, 360]) expect((await inkAt(page, 'foreground', x, 80)).thickness).toBe(0);
@@ -180,7 +179,7 @@ describe('the parallel-coordinates facility in Chromium', () => {
       { id: 'high', a: 10, b: 10, c: 10 },
     ];
     await drawChart(page, rows, ['a', 'b', 'c'], 5);
-    await waitForDrawn(page, 1);
+    await waitForDrawn(page);
     const opacities = () =>
       page.evaluate(() =>
         ['foreground', 'brushed'].map(
@@ -216,9 +215,19 @@ describe('the parallel-coordinates facility in Chromium', () => {
       { id: 'probe', a: 2, b: 5, c: 8 },
     ];
     await drawChart(page, rows, ['a', 'b', 'c']);
-    await waitForDrawn(page, 1);
+    await waitForDrawn(page);
     expect((await inkAt(page, 'foreground', 360, 80, 2)).thickness).toBeGreaterThan(0.5);
 
+    // The drawing that the release starts may end before the test gets to ask for it.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'mouseup',
+        (event) => ((window as unknown as ChartWindow).releasedAt = event.timeStamp),
+        {
+          capture: true,
+        },
+      ),
+    );
     const label = (await page.locator('g.dimension text.label').first().boundingBox())!;
     const x = label.x + label.width / 2;
     const y = label.y + label.height / 2;
@@ -226,13 +235,12 @@ describe('the parallel-coordinates facility in Chromium', () => {
     await page.mouse.down();
     for (let moved = 40; moved <= 480; moved += 40) await page.mouse.move(x + moved, y);
     await page.mouse.up();
-    const before = await drawnMarks(page);
     expect(await page.evaluate(() => (window as unknown as ChartWindow).chart.keys())).toEqual([
       'b',
       'a',
       'c',
     ]);
-    await waitForDrawn(page, before + 1);
+    await waitForDrawn(page, await page.evaluate(() => (window as unknown as ChartWindow).releasedAt));
 
     // a now stands at 360 px: the probe line meets it at 2 (128 px down), no longer at b's 5.
     expect((await inkAt(page, 'foreground', 360, 128, 2)).thickness).toBeGreaterThan(0.5);
