@@ -135,15 +135,17 @@ describe('menus in Chromium', () => {
     });
 
   it('scrolls the list so that the highlighted option stays in view, also when wrapping', async () => {
+    // The focus highlights the selected option.
     await page.focus('[data-testid="scrolling-menu"]');
     const seen: Array<{ id: string | null; above: boolean; below: boolean }> = [];
-    for (let i = 0; i < 9; i += 1) {
+    const { id: first, above: firstAbove, below: firstBelow } = await placement();
+    seen.push({ id: first, above: firstAbove, below: firstBelow });
+    for (let i = 0; i < 7; i += 1) {
       await page.keyboard.press('ArrowDown');
       const { id, above, below } = await placement();
       seen.push({ id, above, below });
     }
     expect(seen.map(({ id }) => id)).toEqual([
-      'option-alpha',
       'option-bravo',
       'option-delta',
       'option-echo',

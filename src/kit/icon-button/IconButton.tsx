@@ -118,6 +118,8 @@ export function IconButtonPresenter(props: IconButtonPresenterProps) {
         return createElement(
           isLink ? 'a' : 'button',
           {
+            // A toggling button (one given `on`) tells assistive technology whether it is on.
+            'aria-pressed': !isLink && on !== undefined ? on : undefined,
             ...rest,
             className: rootClassName(styles.iconButton, className),
             disabled,

@@ -206,14 +206,24 @@ describe('the element', () => {
     expect(element.tabIndex).toBe(tabIndex);
   });
 
-  it('sets the title, passes attributes it does not define and marks no on state', () => {
-    const { element } = drawIconButton({ on: true, type: 'submit', ...({ size: 20 } as object) });
+  it('sets the title and passes attributes it does not define', () => {
+    const { element } = drawIconButton({ type: 'submit', ...({ size: 20 } as object) });
     expect(element).toHaveAttribute('title', 'Close');
     expect(element).toHaveAttribute('type', 'submit');
     expect(element).toHaveAttribute('size', '20');
     expect(element.getAttributeNames().sort()).toEqual(
       ['class', 'data-testid', 'size', 'tabindex', 'title', 'type'].sort(),
     );
+  });
+
+  it.each([
+    [{ on: true }, 'true'],
+    [{ on: false }, 'false'],
+    [{}, null],
+    [{ on: true, link: '/help' }, null],
+  ])('%j marks the pressed state %s', (props, pressed) => {
+    const { element } = drawIconButton(props);
+    expect(element.getAttribute('aria-pressed')).toBe(pressed);
   });
 
   it("gives the glyph the derived classes of every caller class in place of the icon's own", () => {

@@ -41,7 +41,10 @@ export interface InputProps extends Omit<NativeAttributes, ConsumedAttributes> {
   defaultValue?: string;
   /** Disables the native element, dims the wrapper and drops every state layer and the halo. */
   disabled?: boolean;
-  /** The value is wrong: the bottom border takes the error colour while the field has neither focus nor hover. */
+  /**
+   * The value is wrong: the bottom border takes the error colour while the field has neither focus
+   * nor hover, and the element is marked invalid (`aria-invalid`) for assistive technology.
+   */
   error?: boolean;
   /** Replaces the focus state the field tracks itself, for the element and the wrapper alike. */
   hasFocus?: boolean;
@@ -163,6 +166,7 @@ export function Input(props: InputProps) {
         const states = { hasFocus: hasFocus ?? bag.hasFocus, hasHover: hasHover ?? bag.hasHover };
         const field = (
           <InputPresenter
+            aria-invalid={error || undefined}
             {...rest}
             {...states}
             onBlur={bag.onBlur}

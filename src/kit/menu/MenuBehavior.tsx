@@ -7,6 +7,7 @@ import { useControllableState } from '../utils';
 import { inputEvents } from './constants';
 import type { OptionRole } from './constants';
 import {
+  focusHighlight,
   isNavigable,
   movedHighlight,
   navigableIndexes,
@@ -188,10 +189,16 @@ export function MenuBehavior(props: MenuBehaviorProps) {
       case KEY_CODES.SPACE: {
         const highlighted = optionInfo?.[highlightIndex - 1];
         if (highlightIndex === 0 || !highlighted) return;
-        const toggled = toggleActiveOption(highlighted.id, [...activeOption], multiple);
-        if (isControlled) return;
-        setActiveOption(toggled);
+        // As a click on the option: its own onClick first (a context menu's options act through it
+        // alone), then the selection rule of a click. The option element reads its current props.
+        const element = document.getElementById(highlighted.id);
         event.preventDefault();
+        if (element) {
+          element.click();
+          return;
+        }
+        const toggled = toggleActiveOption(highlighted.id, [...activeOption], multiple);
+        if (!isControlled) setActiveOption(toggled);
         break;
       }
       default:
@@ -211,6 +218,12 @@ export function MenuBehavior(props: MenuBehaviorProps) {
     handleFocus: (event) => {
       onFocus?.(event);
       event.stopPropagation();
+      // The highlight shows from the first focus, on the selected option when there is one.
+      if (highlightIndex !== 0) return;
+      const first = focusHighlight(optionInfo, activeOption);
+      if (first === 0) return;
+      setHighlightIndex(first);
+      scrollOptionIntoView((optionInfo as readonly OptionRecord[])[first - 1].id, list.current);
     },
     handleKeyDown,
     handleMouseMove: (event) => {

@@ -111,6 +111,7 @@ export function OptionPresenter(props: OptionPresenterProps) {
       ref={optionRef}
       role={role}
       aria-selected={role === roles.OPTION ? Boolean(selected) : undefined}
+      aria-disabled={disabled || undefined}
     >
       {checkmark && role !== roles.PRESENTATION && (
         <div className={elementClassName(styles.checkmarkWrapper, className, 'checkmark-wrapper')}>

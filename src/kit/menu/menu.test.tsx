@@ -184,6 +184,12 @@ describe('Menu selection by clicks', () => {
     expect(document.querySelector('[aria-selected="true"]')?.id).toBe('b');
   });
 
+  it('marks a disabled option as disabled for assistive technology', () => {
+    const menu = drawMenu({}, entries('a', 'off!'));
+    expect(menu.option('off')).toHaveAttribute('aria-disabled', 'true');
+    expect(menu.option('a')).not.toHaveAttribute('aria-disabled');
+  });
+
   it('selects nothing on a disabled option or a header, but runs their onClick', async () => {
     const onChange = vi.fn();
     const clicked = vi.fn();
@@ -204,7 +210,7 @@ describe('Menu selection by clicks', () => {
 });
 
 describe('a controlled Menu', () => {
-  it('neither changes nor reports its selection, and keeps the default of Enter and Space', async () => {
+  it('neither changes nor reports its selection; Enter and Space run the option as a click does', async () => {
     const onChange = vi.fn();
     const clicked = vi.fn();
     const view = renderInTheme(
@@ -215,9 +221,10 @@ describe('a controlled Menu', () => {
     await userEvent.click(screen.getByText('B'));
     const list = listOf(view.container);
     fireEvent.keyDown(list, { keyCode: ARROW_DOWN });
-    expect(fireEvent.keyDown(list, { keyCode: ENTER })).toBe(true);
-    expect(fireEvent.keyDown(list, { keyCode: SPACE })).toBe(true);
-    expect(clicked).toHaveBeenCalledWith('b');
+    clicked.mockClear();
+    expect(fireEvent.keyDown(list, { keyCode: ENTER })).toBe(false);
+    expect(fireEvent.keyDown(list, { keyCode: SPACE })).toBe(false);
+    expect(clicked.mock.calls).toEqual([['a'], ['a']]);
     expect(onChange).not.toHaveBeenCalled();
     expect(document.querySelector('[aria-selected="true"]')?.id).toBe('a');
   });
@@ -279,6 +286,38 @@ describe('Menu keyboard', () => {
     expect(menu.key(keyCode)).toBe(false);
     expect(menu.key(keyCode)).toBe(false);
     expect(onChange.mock.calls).toEqual([[['a', 'c']], [['c']]]);
+  });
+
+  it.each([
+    ['Enter', ENTER],
+    ['Space', SPACE],
+  ])('%s runs the highlighted option of a menu without onChange, as a context menu needs', (_, keyCode) => {
+    const clicked = vi.fn();
+    const view = renderInTheme(<Menu>{optionsOf(entries('a', 'off!', 'b'), clicked)}</Menu>);
+    const list = listOf(view.container);
+    fireEvent.keyDown(list, { keyCode: ARROW_DOWN });
+    fireEvent.keyDown(list, { keyCode: ARROW_DOWN });
+    expect(fireEvent.keyDown(list, { keyCode }), 'default prevented').toBe(false);
+    expect(clicked.mock.calls).toEqual([['b']]);
+    expect(document.querySelector('[aria-selected="true"]')).toBeNull();
+  });
+
+  it.each([
+    ['the first option', {}, entries('a', 'b', 'c'), 'a'],
+    ['the selected option', { defaultSelected: ['b'], onChange: vi.fn() }, entries('a', 'b', 'c'), 'b'],
+    ['the first that can be highlighted', {}, entries('#head', 'off!', 'b'), 'b'],
+    ['nothing when none can be', {}, entries('#head', 'off!'), null],
+  ])('highlights %s when the list takes the focus', (_, props, list, highlighted) => {
+    const menu = drawMenu(props, list);
+    fireEvent.focus(menu.list());
+    expect(menu.highlighted()).toBe(highlighted);
+  });
+
+  it('keeps the highlight it has when the list takes the focus again', () => {
+    const menu = drawMenu();
+    menu.key(ARROW_UP);
+    fireEvent.focus(menu.list());
+    expect(menu.highlighted()).toBe('c');
   });
 
   it("runs the caller's onKeyDown first, for every key", () => {

@@ -57,6 +57,20 @@ export function movedHighlight(
   return at <= 0 ? navigable[navigable.length - 1] : navigable[at - 1];
 }
 
+/**
+ * Where the highlight goes when the list takes the focus with nothing highlighted: the first
+ * selected option that can be highlighted, else the first that can. 0 when none can.
+ */
+export function focusHighlight(
+  options: readonly OptionRecord[] | undefined,
+  selection: readonly string[],
+): number {
+  const navigable = navigableIndexes(options);
+  const records = options ?? [];
+  const selected = navigable.find((index) => selection.includes(records[index - 1].id));
+  return selected ?? navigable[0] ?? 0;
+}
+
 /** The option's top edge measured from the top of the list's content, and its height. */
 function offsetPlacement(element: HTMLElement, list: HTMLElement): ListPlacement {
   // offsetTop counts from the offset parent; a list that is not positioned is not one, so its own

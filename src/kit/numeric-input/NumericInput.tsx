@@ -34,9 +34,16 @@ export type NumericInputStylesheet = Stylesheet<
   [colorSchemeId?: string]
 >;
 
+/** The arrows' accessible names when the caller gives none. */
+export const DEFAULT_SPINNER_LABELS = Object.freeze({ increase: 'Increase', decrease: 'Decrease' });
+
 export interface SpinnerPresenterProps {
   className?: string;
   disabled?: boolean;
+  /** The accessible name of the up arrow, "Increase" by default. */
+  increaseLabel?: string;
+  /** The accessible name of the down arrow, "Decrease" by default. */
+  decreaseLabel?: string;
   /** The field's own enter and leave handling, so that it shows its hover state over an arrow. */
   onMouseEnter?: MouseEventHandler<HTMLElement>;
   onMouseLeave?: MouseEventHandler<HTMLElement>;
@@ -55,7 +62,9 @@ export function SpinnerPresenter(props: SpinnerPresenterProps) {
     className,
     clearTimer,
     decrement,
+    decreaseLabel = DEFAULT_SPINNER_LABELS.decrease,
     disabled,
+    increaseLabel = DEFAULT_SPINNER_LABELS.increase,
     increment,
     mouseDownDecrement,
     mouseDownIncrement,
@@ -78,13 +87,17 @@ export function SpinnerPresenter(props: SpinnerPresenterProps) {
   const medium = isMediumDensity(metadata.densityId);
   const [Up, Down] = medium ? [CaretUpS, CaretDownS] : [CaretUpXs, CaretDownXs];
 
+  // Out of the tab order: the field's own ArrowUp and ArrowDown step from the keyboard.
   const arrow = (
+    label: string,
     keys: Partial<ButtonEventHandlers<HTMLElement>>,
     onMouseDown: (() => void) | undefined,
     icon: ReactNode,
   ) => (
     <span
       role="button"
+      aria-label={label}
+      aria-disabled={disabled || undefined}
       tabIndex={-1}
       className={elementClassName(styles.spinner, className, 'spinner')}
       onClick={keys.handleClick}
@@ -101,11 +114,13 @@ export function SpinnerPresenter(props: SpinnerPresenterProps) {
     <div className={elementClassName(styles.spinnerWrapper, className, 'spinner-wrapper')}>
       <div className={elementClassName(styles.boxWrapper, className, 'box-wrapper')}>
         {arrow(
+          increaseLabel,
           upKeys,
           mouseDownIncrement,
           <Up className={elementClassName(styles.iconUp, className, 'spinner-icon-up')} />,
         )}
         {arrow(
+          decreaseLabel,
           downKeys,
           mouseDownDecrement,
           <Down className={elementClassName(styles.iconDown, className, 'spinner-icon-down')} />,
@@ -139,6 +154,10 @@ type FieldAttributes = Omit<
 export interface NumericInputProps extends FieldAttributes, ControlHandlers<HTMLElement> {
   /** The start value of an uncontrolled field; it starts at 0 without one. */
   defaultValue?: number;
+  /** The accessible name of the up arrow, "Increase" by default. */
+  increaseLabel?: string;
+  /** The accessible name of the down arrow, "Decrease" by default. */
+  decreaseLabel?: string;
   /** Called with each accepted value: the typed text, a stepped text, or the bound that clipped it. */
   onChange?: (value: NumericValue) => void;
   onKeyDown?: KeyboardEventHandler<HTMLInputElement>;
@@ -154,6 +173,13 @@ export interface NumericInputProps extends FieldAttributes, ControlHandlers<HTML
   value?: NumericValue | null;
 }
 
+/** What a spin button tells assistive technology of its text: the number it holds, or the text itself. */
+export function spinButtonValue(text: string): { 'aria-valuenow'?: number; 'aria-valuetext'?: string } {
+  const number = text.trim() === '' ? Number.NaN : Number(text);
+  if (Number.isFinite(number)) return { 'aria-valuenow': number };
+  return text === '' ? {} : { 'aria-valuetext': text };
+}
+
 /**
  * The kit's number field: a text `Input` with a spinner at its right end. Only the characters of a
  * number get through; ArrowUp, ArrowDown and the arrows step (a held arrow repeats), and every new
@@ -164,9 +190,11 @@ export function NumericInput(props: NumericInputProps) {
   const [handlers, others] = splitControlHandlers<HTMLElement, NumericInputProps>(props);
   const {
     className,
+    decreaseLabel,
     defaultValue,
     disabled,
     error,
+    increaseLabel,
     max,
     min,
     onChange,
@@ -204,6 +232,8 @@ export function NumericInput(props: NumericInputProps) {
               <SpinnerPresenter
                 className={className}
                 clearTimer={spinner.clearTimer}
+                decreaseLabel={decreaseLabel}
+                increaseLabel={increaseLabel}
                 decrement={spinner.decrement}
                 disabled={disabled}
                 increment={spinner.increment}
@@ -215,6 +245,10 @@ export function NumericInput(props: NumericInputProps) {
                 variant={variant}
               />
               <Input
+                role="spinbutton"
+                aria-valuemin={min}
+                aria-valuemax={max}
+                {...spinButtonValue(String(spinner.value))}
                 {...rest}
                 className={createCustomClassNames(className, 'numeric_input')}
                 disabled={disabled}

@@ -1,4 +1,4 @@
-export { NumericInput, SpinnerPresenter } from './NumericInput';
+export { DEFAULT_SPINNER_LABELS, NumericInput, SpinnerPresenter } from './NumericInput';
 export type {
   NumericInputProps,
   NumericInputStyles,

@@ -11,6 +11,7 @@ import {
   stepDecimals,
 } from '.';
 import type { NumericInputProps, NumericInputStyles, NumericValue } from '.';
+import { spinButtonValue } from './NumericInput';
 import { describeConformance } from '../testing/conformance';
 import type { ConformanceDescription } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
@@ -88,6 +89,19 @@ function drawField(props: NumericInputProps = {}, theme: Theme = lightGrayHighDe
   const [up, down] = [...view.container.querySelectorAll<HTMLElement>('[role="button"]')];
   return { ...view, field, up, down };
 }
+
+describe('the value a spin button tells', () => {
+  it.each([
+    ['1.5', { 'aria-valuenow': 1.5 }],
+    ['-0.25', { 'aria-valuenow': -0.25 }],
+    ['-', { 'aria-valuetext': '-' }],
+    ['1.2.3', { 'aria-valuetext': '1.2.3' }],
+    ['', {}],
+    [' ', { 'aria-valuetext': ' ' }],
+  ])('%j gives %j', (text, told) => {
+    expect(spinButtonValue(text)).toEqual(told);
+  });
+});
 
 describe('stepping', () => {
   it.each<[NumericValue, number, 1 | -1, string]>([

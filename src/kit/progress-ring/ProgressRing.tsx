@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Transition } from 'react-transition-group';
-import { sizes } from './constants';
+import { DEFAULT_PROGRESS_RING_LABEL, sizes } from './constants';
 import type { ProgressRingSize } from './constants';
 import { RING_CLASS, ringGeometries } from './geometry';
 import type { PolygonRecord } from './geometry';
@@ -40,6 +40,7 @@ export interface SVGPresenterProps {
 export function SVGPresenter({ height, width, original, svgData }: SVGPresenterProps) {
   return (
     <svg
+      aria-hidden="true"
       width={width}
       height={height}
       viewBox={`0 0 ${original} ${original}`}
@@ -59,6 +60,10 @@ export interface ProgressRingPresenterProps {
   innerRef?: (element: HTMLDivElement | null) => void;
   percentComplete?: string | number;
   size?: ProgressRingSize;
+  /** The ring's accessible name; "Progress" unless `aria-labelledby` names it. */
+  'aria-label'?: string;
+  /** The id of the element whose text names the ring. */
+  'aria-labelledby'?: string;
   /** The only other attribute the ring's element takes. */
   'data-testid'?: string;
 }
@@ -68,6 +73,8 @@ export function ProgressRingPresenter({
   innerRef,
   percentComplete,
   size = sizes.M,
+  'aria-label': label,
+  'aria-labelledby': labelledBy,
   'data-testid': testId,
 }: ProgressRingPresenterProps) {
   const { pixelSize, original, svgData } = Object.hasOwn(ringGeometries, size)
@@ -78,6 +85,8 @@ export function ProgressRingPresenter({
       ref={innerRef}
       className={RING_CLASS}
       role="progressbar"
+      aria-label={label ?? (labelledBy === undefined ? DEFAULT_PROGRESS_RING_LABEL : undefined)}
+      aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={100}
       // A text goes unchanged.
@@ -192,17 +201,29 @@ export interface ProgressRingProps {
   percentComplete?: string | number | null;
   /** "m" by default. */
   size?: ProgressRingSize;
+  /** The ring's accessible name; "Progress" unless `aria-labelledby` names it. */
+  'aria-label'?: string;
+  /** The id of the element whose text names the ring. */
+  'aria-labelledby'?: string;
   /** Set on the ring's element. */
   'data-testid'?: string;
 }
 
 /** The kit's circular progress indicator: determinate with a percentage, spinning without one. */
-export function ProgressRing({ percentComplete, size = sizes.M, 'data-testid': testId }: ProgressRingProps) {
+export function ProgressRing({
+  percentComplete,
+  size = sizes.M,
+  'aria-label': label,
+  'aria-labelledby': labelledBy,
+  'data-testid': testId,
+}: ProgressRingProps) {
   const draw = (bag: ProgressRingBag) => (
     <ProgressRingPresenter
       innerRef={bag.innerRef}
       percentComplete={bag.percentComplete}
       size={size}
+      aria-label={label}
+      aria-labelledby={labelledBy}
       data-testid={testId}
     />
   );

@@ -19,5 +19,5 @@ export { ringGeometries } from './geometry';
 export type { PolygonRecord, RingGeometry } from './geometry';
 export { determinateOpacity, FILL_RATE, SPIN_CYCLE, SPIN_FADE, spinOpacity } from './opacity';
 export { progressRingSheet } from './progressRingSheet';
-export { availableSizes, sizes } from './constants';
+export { availableSizes, DEFAULT_PROGRESS_RING_LABEL, sizes } from './constants';
 export type { ProgressRingSize } from './constants';

@@ -86,7 +86,8 @@ ToggleBehavior.displayName = 'ToggleBehavior';
 
 /**
  * Draws the track with the caller's class, holding the invisible native input (c__toggle-input),
- * which receives every property the presenter does not name, and the knob (c__toggle-knob).
+ * which receives every property the presenter does not name (its name among them: `aria-label`, or
+ * an `id` a label points at), and the knob (c__toggle-knob).
  */
 export function TogglePresenter(props: TogglePresenterProps) {
   const {
@@ -108,7 +109,9 @@ export function TogglePresenter(props: TogglePresenterProps) {
   );
   return (
     <div className={rootClassName(styles.toggleWrapper, className)}>
+      {/* A switch to assistive technology; its checked state is the native one. */}
       <input
+        role="switch"
         {...rest}
         type="checkbox"
         className={elementClassName(styles.toggleInput, className, 'toggle-input')}

@@ -7,7 +7,7 @@ export default function InputDemo() {
     <div style={{ width: '240px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Input className="demo-line" placeholder="Line" data-testid="line" />
       <Input className="demo-box" variant="box" placeholder="Box" data-testid="box" />
-      <Input className="demo-error" error defaultValue="wrong" data-testid="error" />
+      <Input className="demo-error" error defaultValue="wrong" aria-label="Width" data-testid="error" />
       <Input className="demo-disabled" disabled defaultValue="off" data-testid="disabled" />
       <Input className="demo-plain" variant="plain" placeholder="Plain" data-testid="plain" />
       <TextArea className="demo-one-row" rows={1} defaultValue="one" data-testid="one-row" />

@@ -1,8 +1,30 @@
 // Menus for the browser tests: a list taller than its box, placed well below the page's top so that
-// the list is not its options' offset parent, and a group of two menus.
+// the list is not its options' offset parent, a group of two menus, and a context menu whose options
+// act through their own click handlers.
+import { useState } from 'react';
 import { Menu, MenuGroup, Option, roles } from '../../menu';
 
 const names = ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo', 'Foxtrot', 'Golf', 'Hotel', 'India', 'Juliett'];
+
+function ContextMenu() {
+  const [acted, setActed] = useState('nothing');
+  return (
+    <div>
+      <Menu className="demo-context" data-testid="context-menu" aria-label="Study actions">
+        <Option id="context-open" onClick={() => setActed('open')}>
+          Open
+        </Option>
+        <Option id="context-rename" disabled onClick={() => setActed('rename')}>
+          Rename
+        </Option>
+        <Option id="context-delete" onClick={() => setActed('delete')}>
+          Delete
+        </Option>
+      </Menu>
+      <p data-testid="context-acted">{acted}</p>
+    </div>
+  );
+}
 
 export default function MenuDemo() {
   return (
@@ -40,6 +62,7 @@ export default function MenuDemo() {
           <Option id="group-four">Four</Option>
         </Menu>
       </MenuGroup>
+      <ContextMenu />
     </div>
   );
 }

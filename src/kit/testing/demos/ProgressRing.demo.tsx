@@ -6,7 +6,7 @@ export default function ProgressRingDemo() {
     <div className="demo-row">
       <ProgressRing size="xs" data-testid="spinning-xs" />
       <ProgressRing data-testid="spinning-m" />
-      <ProgressRing percentComplete={100} size="s" data-testid="complete" />
+      <ProgressRing percentComplete={100} size="s" data-testid="complete" aria-label="Saving the study" />
     </div>
   );
 }
