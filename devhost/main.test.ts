@@ -54,7 +54,8 @@ const testArgs = [
 
 const address = (text: string, label: string) => new RegExp(`${label}:\\s+(\\S+)`).exec(text)?.[1] ?? '';
 
-describe('npm start', () => {
+// Each case spawns the stand-ins through tsx, which takes seconds on a loaded machine.
+describe('npm start', { timeout: 30_000 }, () => {
   it('prints working addresses for both modes and the mock mode, with the start-up parameters filled in', async () => {
     const run = start(testArgs);
     try {
