@@ -46,32 +46,33 @@ export class Canvas {
     for (let py = y0; py < y1; py += 1) for (let px = x0; px < x1; px += 1) this.setPixel(px, py, color);
   }
 
-  /** Fills a convex polygon given in pixel coordinates. */
+  /** Fills a convex polygon given in pixel coordinates: the pixels whose centres lie inside it. */
   fillConvex(points: ReadonlyArray<readonly [number, number]>, color: Rgb): void {
     if (points.length < 3) return;
-    const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    const x0 = Math.max(0, Math.floor(Math.min(...xs)));
-    const x1 = Math.min(this.width - 1, Math.ceil(Math.max(...xs)));
     const y0 = Math.max(0, Math.floor(Math.min(...ys)));
     const y1 = Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
+    // Row by row: a convex polygon meets the line through the pixel centres in one span.
     for (let py = y0; py <= y1; py += 1) {
-      for (let px = x0; px <= x1; px += 1) {
-        const cx = px + 0.5;
-        const cy = py + 0.5;
-        let sign = 0;
-        let inside = true;
-        for (let i = 0; i < points.length && inside; i += 1) {
-          const [ax, ay] = points[i];
-          const [bx, by] = points[(i + 1) % points.length];
-          const cross = (bx - ax) * (cy - ay) - (by - ay) * (cx - ax);
-          if (cross === 0) continue;
-          const s = cross > 0 ? 1 : -1;
-          if (sign === 0) sign = s;
-          else if (s !== sign) inside = false;
+      const cy = py + 0.5;
+      let left = Infinity;
+      let right = -Infinity;
+      for (let i = 0; i < points.length; i += 1) {
+        const [ax, ay] = points[i];
+        const [bx, by] = points[(i + 1) % points.length];
+        if ((cy < ay && cy < by) || (cy > ay && cy > by)) continue;
+        if (ay === by) {
+          left = Math.min(left, ax, bx);
+          right = Math.max(right, ax, bx);
+        } else {
+          const x = ax + ((cy - ay) * (bx - ax)) / (by - ay);
+          left = Math.min(left, x);
+          right = Math.max(right, x);
         }
-        if (inside) this.setPixel(px, py, color);
       }
+      const first = Math.max(0, Math.ceil(left - 0.5));
+      const last = Math.min(this.width - 1, Math.floor(right - 0.5));
+      for (let px = first; px <= last; px += 1) this.setPixel(px, py, color);
     }
   }
 
