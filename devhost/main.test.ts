@@ -100,8 +100,30 @@ describe('npm start', { timeout: 30_000 }, () => {
     }
   });
 
-  it('refuses an unknown option', async () => {
-    const run = start(['--prot', '1']);
-    await expect(run.printed).rejects.toThrow(/Unknown option --prot/);
+  it('lists a large study with --large-study', async () => {
+    const run = start([...testArgs, '--large-study', '30']);
+    try {
+      const optimisation = address(await run.printed, 'optimisation service');
+      const studies = (await (await fetch(`${optimisation}/studies`)).json()) as Array<
+        Record<string, unknown>
+      >;
+      expect(studies.find((study) => study.study_name === 'Courtyard Block 30')).toMatchObject({
+        status: 'complete',
+        has_geometry: 1,
+      });
+      expect(studies.map((study) => study.study_name)).toContain('Courtyard Block 001');
+    } finally {
+      run.child.kill('SIGTERM');
+      expect(await run.exited).toBe(0);
+    }
+  });
+
+  it.each([
+    [['--prot', '1'], /Unknown option --prot/],
+    [['--large-study', '0'], /--large-study takes a number of designs from 1 to 20000/],
+    [['--large-study', 'many'], /--large-study takes a number of designs/],
+  ])('refuses %j', async (args, message) => {
+    const run = start(args);
+    await expect(run.printed).rejects.toThrow(message);
   });
 });

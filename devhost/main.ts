@@ -4,12 +4,14 @@
 //   --export-dir PATH     the only folder export files go to (default <data dir>/exports)
 //   --dist-dir PATH       the built client to serve (default dist/)
 //   --no-fixtures         start without the stored studies
+//   --large-study N       also list a finished study of N designs (1 to 20000), made at start-up
 //   --test                request log, fault injection, /__devhost/ control; stops by itself
 //   --max-lifetime S      with --test: seconds until it stops (default 1800)
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startAddresses } from './addresses';
+import { limits } from './optimization/task';
 import { startDevhost } from './server';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,6 +41,7 @@ const known = [
   '--export-dir',
   '--dist-dir',
   '--max-lifetime',
+  '--large-study',
 ];
 for (const [i, arg] of args.entries())
   if (arg.startsWith('--') && !known.includes(arg) && !['--test', '--no-fixtures'].includes(arg))
@@ -49,6 +52,14 @@ const testMode = args.includes('--test');
 const lifetime = Number(value('--max-lifetime') ?? 1800);
 if (!Number.isFinite(lifetime) || lifetime <= 0) throw new Error('--max-lifetime takes seconds');
 
+const largeText = value('--large-study');
+const largeStudy = largeText === undefined ? undefined : Number(largeText);
+if (
+  largeStudy !== undefined &&
+  !(Number.isInteger(largeStudy) && largeStudy >= 1 && largeStudy <= limits.designs)
+)
+  throw new Error(`--large-study takes a number of designs from 1 to ${limits.designs}`);
+
 const host = await startDevhost({
   port: portOf('--port', 5170),
   playerPort: portOf('--player-port', 5171),
@@ -58,6 +69,7 @@ const host = await startDevhost({
   dataDir: value('--data-dir'),
   exportDir: value('--export-dir'),
   fixtures: !args.includes('--no-fixtures'),
+  largeStudy,
   testMode,
   maxLifetimeMs: lifetime * 1000,
   onLifetimeEnd: () => {

@@ -8,6 +8,7 @@ import { JsonFile } from './shared/dataStore';
 import { serve } from './shared/http';
 import type { Handler, RunningServer } from './shared/http';
 import { loadFixtureStudies } from './optimization/fixtureStudies';
+import { LargeStudies } from './optimization/largeStudy';
 import { createOptimizationService } from './optimization/optimizationService';
 import type { OptimizationService } from './optimization/optimizationService';
 import { createPageServer, isPageData } from './page/pageServer';
@@ -36,6 +37,8 @@ export interface DevhostOptions {
   samplesDir?: string;
   /** Load the stored study fixtures (default true). */
   fixtures?: boolean;
+  /** Also list a finished large study of this many designs from the start (and after a reset). */
+  largeStudy?: number;
   /** The host document's name that the player service reports. */
   documentName?: string;
   /** Request log, fault injection and the /__devhost/ control endpoints. */
@@ -79,7 +82,12 @@ export async function startDevhost(options: DevhostOptions): Promise<Devhost> {
   const timers = new Set<NodeJS.Timeout>();
   const running: RunningServer[] = [];
 
-  const loadFixtures = () => (options.fixtures === false ? [] : loadFixtureStudies(fixturesFile, samplesDir));
+  const largeStudies = new LargeStudies(samplesDir);
+  const loadFixtures = () => {
+    largeStudies.reset();
+    const stored = options.fixtures === false ? [] : loadFixtureStudies(fixturesFile, samplesDir);
+    return options.largeStudy === undefined ? stored : [...stored, largeStudies.make(options.largeStudy)];
+  };
 
   const start = async (handler: Handler, port: number | undefined, service: ServiceName) => {
     const server = await serve(handler, { port: port ?? 0, service, control, timers });
@@ -118,6 +126,11 @@ export async function startDevhost(options: DevhostOptions): Promise<Devhost> {
       control: control && {
         testControl: control,
         sendDocumentEvent: (name) => player.sendDocumentEvent(name),
+        addLargeStudy: (designs) => {
+          const study = largeStudies.make(designs);
+          optimizationService.add(study);
+          return study.id;
+        },
         reset: () => {
           control.clearLog();
           control.clearFaults();

@@ -13,6 +13,7 @@ export const stubPage =
 /** The graphs of the samples folder, in the order the page server lists them. */
 export const sampleGraphNames = [
   'Beam Sizing',
+  'Courtyard Block',
   'Facade Pattern',
   'Legacy Canopy',
   'Room Schedule',

@@ -7,8 +7,10 @@ import type { GeometryScene, StudyRecord } from '../../src/core/services/optimiz
 import { joinPath } from '../../src/core/services/windowsPath';
 import { GraphTargetType, TaskStatus } from '../../src/core/store/enums';
 import { configurePlayer, optimizationClient, refusal, taskDefinition } from '../contract/clientRequests';
-import { listOf, problemsOf, studyRecord } from '../contract/clientRecords';
+import { problemsOf, studyRecord } from '../contract/clientRecords';
 import { readGlb, readPng } from '../contract/formats';
+import { readAllResults, readResults, readStudies } from '../contract/studyReplies';
+import type { StudyReply } from '../contract/studyReplies';
 import { startTestHost } from '../contract/testHost';
 import type { TestHost } from '../contract/testHost';
 import type { Workspace } from '../graph/workspace';
@@ -27,19 +29,8 @@ async function workspace(name: string): Promise<Workspace> {
   return JSON.parse((reply.data as GraphRunReply).contents!);
 }
 
-type StudyReply = StudyRecord & Required<Pick<StudyRecord, 'hallOfFame'>>;
-
-async function results(taskId: string): Promise<StudyReply> {
-  const { body } = await service.getResultsByTaskId({ taskId });
-  expect(problemsOf(body, studyRecord)).toEqual([]);
-  return body as StudyReply;
-}
-
-async function studies(): Promise<StudyRecord[]> {
-  const { body } = await service.calyxa_controllers_studies_get({});
-  expect(problemsOf(body, listOf(studyRecord))).toEqual([]);
-  return body;
-}
+const results = (taskId: string) => readResults(service, taskId);
+const studies = () => readStudies(service);
 
 async function submit(
   name: string,
@@ -64,9 +55,7 @@ async function pollToEnd(id: string): Promise<StudyReply[]> {
   return seen;
 }
 
-async function allResults(taskId: string) {
-  return (await service.getAllOptimizeResultsByTaskId({ taskId })).body.allOptimizeResults;
-}
+const allResults = (taskId: string) => readAllResults(service, taskId);
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -246,7 +235,10 @@ describe('generation methods', () => {
           other[1] <= values[i][1] &&
           (other[0] < values[i][0] || other[1] < values[i][1]),
       );
-    all.isSolutionInHallOfFame.forEach((inHall, i) => expect(inHall).toBe(!dominated(i)));
+    // A repeat of a design already in the hall of fame stays out of it.
+    const inputs = all.solutions.map((row) => row.slice(2).join());
+    const repeat = (i: number) => inputs.indexOf(inputs[i]) < i;
+    all.isSolutionInHallOfFame.forEach((inHall, i) => expect(inHall).toBe(!dominated(i) && !repeat(i)));
     expect(record.hallOfFame.ids).toEqual(all.ids.filter((_, i) => all.isSolutionInHallOfFame[i]));
     expect(record.hallOfFame.goals).toEqual(['Weight', 'Deflection']);
   });

@@ -12,6 +12,8 @@ const maxStudies = 500;
 export interface OptimizationService {
   handler: Handler;
   studies: Map<string, Study>;
+  /** Adds a study made outside a request (a large one for a test); refused when the service is full. */
+  add(study: Study): void;
   reset(): void;
 }
 
@@ -38,13 +40,22 @@ export function createOptimizationService(fixtures: () => Study[]): Optimization
     return { study: owner, design: found };
   }
 
-  function run(task: unknown, query: URLSearchParams) {
+  function checkRoom() {
     if (studies.size >= maxStudies)
       throw new HttpError(400, 'Too many studies', {
         code: 1,
         fields: ['studies'],
         message: 'Delete a study first',
       });
+  }
+
+  function add(study: Study) {
+    checkRoom();
+    studies.set(study.id, study);
+  }
+
+  function run(task: unknown, query: URLSearchParams) {
+    checkRoom();
     try {
       const created = new Study({
         id: randomUUID(),
@@ -87,7 +98,9 @@ export function createOptimizationService(fixtures: () => Study[]): Optimization
       sendJson(response, 200, study(params.taskId).allResults());
     } else if (method === 'GET' && (params = matchPath('/thumbnail/:resultId', route))) {
       const found = design(params.resultId);
-      sendJson(response, 200, { thumbnail: found.study.thumbnail(found.design).toString('base64') });
+      const picture = found.study.thumbnail(found.design);
+      if (!picture) throw new HttpError(404, `No thumbnail of ${params.resultId}`);
+      sendJson(response, 200, { thumbnail: picture.toString('base64') });
     } else if (method === 'GET' && (params = matchPath('/geometry/:resultId', route))) {
       const found = design(params.resultId);
       sendJson(response, 200, found.study.geometry(found.design));
@@ -106,5 +119,5 @@ export function createOptimizationService(fixtures: () => Study[]): Optimization
     } else throw new HttpError(404, `No ${method} ${route}`);
   };
 
-  return { handler, studies, reset };
+  return { handler, studies, add, reset };
 }

@@ -34,6 +34,12 @@ export interface StudyOptions {
   studyTypeName: string;
   task: Json;
   createdAt?: Date;
+  /** Reported as `creation_datetime` instead of `createdAt`, read as a date or not. */
+  creationText?: string;
+  /** The record keeps `has_geometry` null, as for a study whose geometry is not known. */
+  geometryUnknown?: boolean;
+  /** Designs (by id) whose thumbnail the service cannot give. */
+  missingThumbnails?: readonly string[];
 }
 
 function localDateTime(date: Date): string {
@@ -51,6 +57,9 @@ export class Study {
   readonly task: Json;
   readonly parsed: ParsedTask;
   readonly createdAt: Date;
+  private readonly creationText?: string;
+  private readonly geometryUnknown: boolean;
+  private readonly missingThumbnails: ReadonlySet<string>;
   status: StudyStatus = 'queued';
   currentGeneration = 0;
   readonly maxGeneration: number;
@@ -60,6 +69,8 @@ export class Study {
   private population: number[] = [];
   private readonly random: () => number;
   private readonly crossProduct: Value[][] = [];
+  /** Reply rows once made: a large study's replies would otherwise format every value anew. */
+  private readonly rows = new WeakMap<Design, string[]>();
 
   constructor(options: StudyOptions) {
     this.id = options.id;
@@ -68,6 +79,9 @@ export class Study {
     this.task = options.task;
     this.parsed = parseTask(options.task);
     this.createdAt = options.createdAt ?? new Date();
+    this.creationText = options.creationText;
+    this.geometryUnknown = options.geometryUnknown ?? false;
+    this.missingThumbnails = new Set(options.missingThumbnails);
     this.random = seededRandom(this.parsed.seed);
     const { method, generations, solutions } = this.parsed;
     this.maxGeneration = method === 'NSGA2' ? generations : Math.ceil(solutions / batchSize);
@@ -102,7 +116,21 @@ export class Study {
 
   /** Runs the study to its end at once (for fixtures). */
   runToEnd(): void {
-    while (this.status === 'queued' || this.status === 'running') this.advance();
+    this.runTo(Infinity);
+  }
+
+  /** Runs the study on to the given generation at once, or to its end if that comes first. */
+  runTo(generation: number): void {
+    while ((this.status === 'queued' || this.status === 'running') && this.currentGeneration < generation)
+      this.advance();
+  }
+
+  /** The design's value of the goal is lost, as when the graph could not evaluate it; its rank stays. */
+  loseGoalValue(design: Design, goalName: string): void {
+    const goal = this.parsed.goals.findIndex((entry) => entry.name === goalName);
+    if (goal < 0) throw new Error(`${this.studyName} has no goal ${goalName}`);
+    design.goals[goal] = undefined;
+    this.rows.delete(design);
   }
 
   private advance(): void {
@@ -208,9 +236,16 @@ export class Study {
       this.hallOfFame.push(...indices);
       return;
     }
+    const same = (a: Design, b: Design) => a.values.every((value, i) => value === b.values[i]);
     for (const index of indices) {
       const design = this.designs[index];
-      if (this.hallOfFame.some((member) => dominates(this.parsed.goals, this.designs[member], design)))
+      // A Pareto hall of fame holds each design once: a repeat of a member stays out.
+      if (
+        this.hallOfFame.some(
+          (member) =>
+            same(this.designs[member], design) || dominates(this.parsed.goals, this.designs[member], design),
+        )
+      )
         continue;
       this.hallOfFame = this.hallOfFame.filter(
         (member) => !dominates(this.parsed.goals, design, this.designs[member]),
@@ -229,7 +264,12 @@ export class Study {
   }
 
   private row(design: Design): string[] {
-    return [...design.goals.map(format), ...design.values.map(format)];
+    let row = this.rows.get(design);
+    if (!row) {
+      row = [...design.goals.map(format), ...design.values.map(format)];
+      this.rows.set(design, row);
+    }
+    return row;
   }
 
   record(): Json {
@@ -243,10 +283,10 @@ export class Study {
     return {
       id: this.id,
       status: this.status,
-      creation_datetime: localDateTime(this.createdAt),
+      creation_datetime: this.creationText ?? localDateTime(this.createdAt),
       currentGeneration: this.currentGeneration,
       maxGeneration: this.maxGeneration,
-      has_geometry: this.currentGeneration === 0 ? null : this.hasGeometry ? 1 : 0,
+      has_geometry: this.currentGeneration === 0 || this.geometryUnknown ? null : this.hasGeometry ? 1 : 0,
       size: 2048 + this.designs.length * (cells * 12 + 48),
       solver_method_name: this.parsed.method,
       solver_settings: at(this.task, 'Solver', 'Args', 'Params') ?? {},
@@ -288,7 +328,9 @@ export class Study {
     return overrides;
   }
 
-  thumbnail(design: Design): Buffer {
+  /** The design's picture, or undefined for a design whose thumbnail the service cannot give. */
+  thumbnail(design: Design): Buffer | undefined {
+    if (this.missingThumbnails.has(design.id)) return undefined;
     return graphPicture(this.parsed.workspace, this.overrides(design));
   }
 

@@ -58,7 +58,8 @@ export class TaskError extends Error {
   }
 }
 
-const limits = { designs: 20_000, population: 1000, generations: 1000 };
+/** The most a study evaluates, and the largest population and number of generations. */
+export const limits = { designs: 20_000, population: 1000, generations: 1000 };
 
 export type Json = Record<string, unknown>;
 

@@ -1,9 +1,15 @@
 // Task definitions made from a sample graph, shaped as the client writes them, so that the stored
 // study fixtures read back like studies the client started.
-import { numericValue } from '../graph/inputValues';
+import { applyInputValues, numericValue } from '../graph/inputValues';
 import { findNode, hyphenatedId, nodeKind, variableKinds } from '../graph/workspace';
 import type { Workspace } from '../graph/workspace';
 import type { MethodName } from './task';
+
+export interface FixtureGoal {
+  name: string;
+  /** Only NSGA2 maximises; the client sends every other method's goals as "Min". */
+  type?: 'Min' | 'Max';
+}
 
 export interface FixtureSettings {
   method: MethodName;
@@ -12,6 +18,10 @@ export interface FixtureSettings {
   population?: number;
   generations?: number;
   steps?: number;
+  /** The goal outputs in order; by default every output, minimised. */
+  goals?: FixtureGoal[];
+  /** Slider and boolean inputs held at these values instead of varying, by input name. */
+  constants?: Record<string, number | boolean>;
 }
 
 const evaluation = {
@@ -25,8 +35,11 @@ export type FixtureTask = {
   Metadata: { SolverMethodName: string; SolverSettings: string };
 };
 
-export function buildTaskDefinition(workspace: Workspace, settings: FixtureSettings): FixtureTask {
-  const variables = workspace.Inputs.flatMap((input) => {
+export function buildTaskDefinition(given: Workspace, settings: FixtureSettings): FixtureTask {
+  const held = settings.constants ?? {};
+  // The host's run before a study leaves the constants' values in the graph, as the client sends it.
+  const workspace = Object.keys(held).length ? (structuredClone(given) as Workspace) : given;
+  const supported = workspace.Inputs.flatMap((input) => {
     const node = findNode(workspace, input.Id);
     const kind = nodeKind(node);
     if (!variableKinds.includes(kind as (typeof variableKinds)[number]) || !node) return [];
@@ -37,6 +50,17 @@ export function buildTaskDefinition(workspace: Workspace, settings: FixtureSetti
       { input, kind, min: kind === 'BoolSelector' ? 0 : min, max: kind === 'BoolSelector' ? 1 : max, step },
     ];
   });
+  for (const name of Object.keys(held))
+    if (!supported.some((v) => v.input.Name === name))
+      throw new Error(`${workspace.Name} has no slider or boolean input ${name}`);
+  applyInputValues(
+    workspace,
+    supported.flatMap((v) =>
+      v.input.Name in held ? [{ nodeId: v.input.Id, value: held[v.input.Name] }] : [],
+    ),
+  );
+  const variables = supported.filter((v) => !(v.input.Name in held));
+  const constants = supported.filter((v) => v.input.Name in held);
   const n = variables.length;
   const p = 1 - 0.5 ** (1 / Math.max(1, n));
   const typeOf = (v: (typeof variables)[number]) =>
@@ -131,19 +155,32 @@ export function buildTaskDefinition(workspace: Workspace, settings: FixtureSetti
     };
   }
 
-  const goals = workspace.Outputs.map((output) => ({ Name: output.Name, Type: 'Min' }));
+  const goalList: FixtureGoal[] =
+    settings.goals ?? workspace.Outputs.map((output) => ({ name: output.Name }));
+  const goals = goalList.map((goal) => ({
+    Name: goal.name,
+    Type: goal.type ?? 'Min',
+  }));
+  const constantType = (v: (typeof variables)[number]) => ({
+    Name: v.kind === 'BoolSelector' ? 'Boolean' : v.kind === 'DoubleSlider' ? 'Real' : 'Integer',
+  });
   const prefix = settings.method.replace(/ /g, '');
-  const participate = Object.fromEntries(variables.map((v) => [hyphenatedId(v.input.Id), 1]));
+  const participate = Object.fromEntries(
+    supported.map((v) => [hyphenatedId(v.input.Id), v.input.Name in held ? 0 : 1]),
+  );
   return {
     Problem: {
       Functions: [
         {
-          Constants: [],
+          Constants: constants.map((v) => ({ Name: v.input.Name, Value: held[v.input.Name] })),
           Evaluator: {
             Args: {
               Constraints: [],
               Graph: workspace,
-              Inputs: variables.map((v) => ({ Name: v.input.Name, Type: typeOf(v) })),
+              Inputs: [
+                ...variables.map((v) => ({ Name: v.input.Name, Type: typeOf(v) })),
+                ...constants.map((v) => ({ Name: v.input.Name, Type: constantType(v) })),
+              ],
               Outputs: workspace.Outputs.map((output) => ({ Name: output.Name, Type: { Name: 'Real' } })),
               dependenciesPath: '',
             },
@@ -162,7 +199,7 @@ export function buildTaskDefinition(workspace: Workspace, settings: FixtureSetti
       SolverSettings: JSON.stringify({
         [`${prefix}_inputsParticipate`]: participate,
         [`${prefix}_constantInputValues`]: Object.fromEntries(
-          variables.map((v) => [hyphenatedId(v.input.Id), numericValue(v.kind, v.input.Value) ?? 0]),
+          supported.map((v) => [hyphenatedId(v.input.Id), numericValue(v.kind, v.input.Value) ?? 0]),
         ),
       }),
     },

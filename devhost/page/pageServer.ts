@@ -38,6 +38,8 @@ export interface PageServerOptions {
   control?: {
     testControl: TestControl;
     sendDocumentEvent(documentName: string): Promise<number>;
+    /** Adds a finished large study of that many designs to the optimisation service; gives its id. */
+    addLargeStudy(designs: number): string;
     reset(): void;
   };
 }
@@ -185,6 +187,11 @@ export function createPageServer(options: PageServerOptions): PageServer {
       if (!isRecord(body) || typeof body.documentName !== 'string')
         throw new HttpError(400, 'documentName is text');
       sendJson(response, 200, { delivered: await control.sendDocumentEvent(body.documentName) });
+    } else if (route === '/studies' && request.method === 'POST') {
+      const body = jsonBody(request);
+      if (!isRecord(body) || typeof body.designs !== 'number')
+        throw new HttpError(400, 'designs is the number of designs');
+      sendJson(response, 200, { id: control.addLargeStudy(body.designs) });
     } else if (route === '/reset' && request.method === 'POST') {
       control.reset();
       sendJson(response, 200, {});
