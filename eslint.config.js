@@ -47,6 +47,31 @@ function layer(name, files, patterns, ignores = []) {
   };
 }
 
+// The modules of src/viewer3d that stay out of its chunk, and so may be imported from anywhere.
+const viewer3dOutside = [
+  'loadViewer3d',
+  'isWebGLEnabled',
+  'GeometryViewer',
+  'OutputGeometryViewer',
+  'cameraRecords',
+  'noWebGLText',
+  'openViewerScene',
+];
+const outsideNames = viewer3dOutside.map((name) => `${name}$`).join('|');
+
+/** No value imports of three, nor of the modules `chunkModule` matches; types may come from anywhere. */
+const chunkImports = (chunkModule, message) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { group: ['three', 'three/*'], allowTypeImports: true, message },
+        { regex: chunkModule, allowTypeImports: true, message },
+      ],
+    },
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.devhost-data/**'] },
   js.configs.recommended,
@@ -71,25 +96,18 @@ export default tseslint.config(
     // through loadViewer3d's dynamic import (types may be imported anywhere).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/viewer3d/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['three', 'three/*'],
-              allowTypeImports: true,
-              message: 'Load three through loadViewer3d() from src/viewer3d/loadViewer3d.',
-            },
-            {
-              regex: '(^|/)viewer3d(/(?!loadViewer3d$|isWebGLEnabled$)|$)',
-              allowTypeImports: true,
-              message: 'Reach the 3D views through loadViewer3d() from src/viewer3d/loadViewer3d.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: chunkImports(
+      `(^|/)viewer3d(/(?!${outsideNames})|$)`,
+      'Reach the 3D views through loadViewer3d() from src/viewer3d/loadViewer3d, or mount its viewer components.',
+    ),
+  },
+  {
+    // The modules others may import load with them, outside the 3D chunk.
+    files: viewer3dOutside.map((name) => `src/viewer3d/${name}.{ts,tsx}`),
+    rules: chunkImports(
+      `^\\./(?!${outsideNames})`,
+      'This module loads outside the 3D chunk: use loadViewer3d().',
+    ),
   },
   // Its test page (src/kit/testing) draws the kit inside the application's own sheet.
   layer('kit', ['src/kit/**'], [clientCode], ['src/kit/testing/**']),

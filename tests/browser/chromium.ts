@@ -24,15 +24,15 @@ export function findChromium(): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `webGL` false: a browser that offers the WebGL interfaces but gives no context, as without a driver. */
+export function launchChromium({ webGL = true }: { webGL?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
       // Software WebGL, asked for outright: the 3D views need no GPU and no fallback of the browser's.
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
+      ...(webGL ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-webgl']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -22,6 +22,9 @@ export async function buildClientModules(entries: Record<string, string>): Promi
     logLevel: 'warn',
     // The libraries read this where the app build replaces it.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    // Under the test runner Vite would take this for a development build and compile JSX for the
+    // development runtime, which the production build of React does not have.
+    oxc: { jsx: { development: false } },
     build: {
       write: false,
       // Never the served dist/ folder, should anything be written.

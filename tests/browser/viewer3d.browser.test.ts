@@ -1,6 +1,4 @@
 // The 3D views' scene and renderer pool in Chromium with software WebGL, drawing a stand-in design's model.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { readGlb } from '../../devhost/contract/formats';
@@ -8,6 +6,8 @@ import type { CameraData, SceneEntry } from '../../src/viewer3d/loadViewer3d';
 import { launchChromium } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
+import { holdsThree, standInDesign } from './standInDesign';
+import type { StandInDesign } from './standInDesign';
 
 type Entry = typeof import('../../src/viewer3d/loadViewer3d');
 type Viewer3d = Awaited<ReturnType<Entry['loadViewer3d']>>;
@@ -25,26 +25,19 @@ interface Drawn {
   right: number;
 }
 
-// The first design of the stand-in's stored "Three Box Massing" study.
-const storedStudyId = '6f1d3c2a-40a0-4d55-9a51-000000000040';
-const studyTypeFile = 'Three Box Massing.vld';
-
 let browser: Browser;
 let modules: ClientModules;
 let model: SceneEntry;
 let camera: CameraData;
 beforeAll(async () => {
-  const studyTypeId = JSON.parse(
-    readFileSync(path.join(inject('devhost').samplesDir, studyTypeFile), 'utf8'),
-  ).Uuid;
-  let geometry: { Geometry: SceneEntry[] };
-  [browser, modules, geometry, camera] = await Promise.all([
+  let design: StandInDesign;
+  [browser, modules, design] = await Promise.all([
     launchChromium(),
     buildClientModules({ loadViewer3d: 'src/viewer3d/loadViewer3d.ts' }),
-    fetch(`${inject('devhost').optimization}/geometry/${storedStudyId}-1`).then((reply) => reply.json()),
-    fetch(`${inject('origin')}/cameradatum/${studyTypeId}`).then((reply) => reply.json()),
+    standInDesign(1),
   ]);
-  model = geometry.Geometry[0];
+  [model] = design.geometry;
+  camera = design.camera;
 });
 afterAll(async () => {
   await browser?.close();
@@ -88,8 +81,6 @@ async function viewerPage(): Promise<{ page: Page; fetched: string[]; consoleLin
   await page.waitForFunction(() => 'entry' in window);
   return { page, fetched, consoleLines };
 }
-
-const holdsThree = (names: string[]) => names.some((name) => modules.get(name)?.includes('Three.js Authors'));
 
 /**
  * Sets up `count` views of `size` as the 3D views do, loads the model into each and draws them all;
@@ -140,12 +131,12 @@ function drawViews(page: Page, count: number, size: { width: number; height: num
 describe('the 3D views in Chromium', () => {
   it('loads three only when asked, then draws a design and frames it in the view', async () => {
     const { page, fetched } = await viewerPage();
-    expect(holdsThree(fetched)).toBe(false);
+    expect(holdsThree(modules, fetched)).toBe(false);
     await page.evaluate(async () => {
       const page = window as unknown as ViewerWindow;
       page.viewer3d = await page.entry.loadViewer3d();
     });
-    expect(holdsThree(fetched)).toBe(true);
+    expect(holdsThree(modules, fetched)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as ViewerWindow).viewer3d.isWebGLEnabled())).toBe(
       true,
     );
