@@ -99,7 +99,7 @@ const starting = {
 const allParts = [
   'StudiesPanel',
   'DesignsPanel',
-  'ChartView',
+  'ParallelCoordinatesView',
   'ExploreFooter',
   'DesignOptionsPanel',
   'ResultsDetail',
@@ -190,7 +190,7 @@ describe('ExploreOutcomesScreen', () => {
       {},
       {
         right: 'explore-panel__container narrow',
-        parts: allParts.filter((part) => part !== 'ChartView'),
+        parts: allParts.filter((part) => part !== 'ParallelCoordinatesView'),
         header: 'Tower 001',
         message: null,
       },
