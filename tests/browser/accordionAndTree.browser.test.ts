@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await page?.close();
 });
 
 async function openDemo(control: string, ready: string): Promise<Page> {
-  const opened = await openPage(browser, `${inject('origin')}/kit-test.html?control=${control}`);
+  const opened = await openPage(browser(), `${inject('origin')}/kit-test.html?control=${control}`);
   await opened.page.waitForSelector(ready);
   return opened.page;
 }

@@ -1,17 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
 import { openKitDemo } from './kitDemo';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchChromium();
-  page = await openKitDemo(browser, 'AppStyles', '[data-testid="frame"]');
-});
-afterAll(async () => {
-  await browser?.close();
+  page = await openKitDemo(browser(), 'AppStyles', '[data-testid="frame"]');
 });
 
 const styleOf = (testId: string, properties: readonly string[]) =>

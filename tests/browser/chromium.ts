@@ -1,8 +1,13 @@
-// Finds Debian's Chromium (or the one CHROMIUM_PATH names) and starts it for a test.
+// Finds Debian's Chromium (or the one CHROMIUM_PATH names) and starts it for the tests of a file.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+export interface ChromiumOptions {
+  webGL?: boolean;
+}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -24,8 +29,12 @@ export function findChromium(): string {
   );
 }
 
-/** `webGL` false: a browser that offers the WebGL interfaces but gives no context, as without a driver. */
-export function launchChromium({ webGL = true }: { webGL?: boolean } = {}): Promise<Browser> {
+/**
+ * A Chromium of its own, for scripts and for a test that needs a second, other browser; tests take
+ * theirs from `chromiumForTests()`, which also closes it. `webGL` false: a browser that offers the
+ * WebGL interfaces but gives no context, as without a driver.
+ */
+export function launchChromium({ webGL = true }: ChromiumOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,6 +49,27 @@ export function launchChromium({ webGL = true }: { webGL?: boolean } = {}): Prom
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One Chromium for the tests of the file, or of the block it is called in: started before them,
+ * closed after them (after the block's own after-hooks, which may still close pages). Gives the
+ * running browser; call it within a test or hook.
+ */
+export function chromiumForTests(options: ChromiumOptions = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium(options);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return () => {
+    if (!browser)
+      throw new Error('Chromium runs only within the tests and hooks that chromiumForTests() serves.');
+    return browser;
+  };
 }
 
 /** Opens a page that records its console lines. */

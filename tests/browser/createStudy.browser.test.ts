@@ -4,18 +4,14 @@
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import mockStudyTypes from '../../src/resources/mock/studyTypeList.json';
-import { launchChromium, openPage } from './chromium';
+import { chromiumForTests, openPage } from './chromium';
 
-let browser: Browser;
+const browser = chromiumForTests();
 const madeFolders: string[] = [];
-beforeAll(async () => {
-  browser = await launchChromium();
-});
 afterAll(async () => {
-  await browser?.close();
   for (const folder of madeFolders) rmSync(folder, { recursive: true, force: true });
 });
 
@@ -75,7 +71,7 @@ const within = (page: Page, selector: string, testId: string) => page.locator(se
 
 describe('Create Study in mock player mode', () => {
   it('lists the cards in the locale order with the player header and footer', async () => {
-    const { page } = await openPage(browser, mockPlayer());
+    const { page } = await openPage(browser(), mockPlayer());
     await cardsShown(page);
     const names = mockStudyTypes.P.map((record) => record.name);
     const collator = new Intl.Collator('en-US');
@@ -107,7 +103,7 @@ describe('Create Study in mock player mode', () => {
   });
 
   it('the layout buttons switch every card to the simplified list and back', async () => {
-    const { page } = await openPage(browser, mockPlayer());
+    const { page } = await openPage(browser(), mockPlayer());
     await cardsShown(page);
     const total = await page.locator('.study-type-card').count();
     const simplified = () => page.locator('.study-type-card.study-type-card--simplified-list').count();
@@ -135,7 +131,7 @@ describe('Create Study in mock player mode', () => {
 
 describe('Create Study in mock study mode', () => {
   it('has the study header and footer', async () => {
-    const { page } = await openPage(browser, mockStudy());
+    const { page } = await openPage(browser(), mockStudy());
     await cardsShown(page);
     const header = page.locator('.create-study__header');
     expect(await header.locator('h3').textContent()).toBe('Select a study type');
@@ -151,7 +147,7 @@ describe('Create Study in mock study mode', () => {
   });
 
   it("an invalid card's warning icon tells why on hover and opens its dialog, which OK closes", async () => {
-    const { page } = await openPage(browser, mockStudy());
+    const { page } = await openPage(browser(), mockStudy());
     const card = page.getByTestId('GraphWithIssueNoOutputNode');
     await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--invalid');
     const icon = card.locator('.study-type-card__icon-span');
@@ -172,7 +168,7 @@ describe('Create Study in mock study mode', () => {
 
 describe('Create Study live against the stand-ins', () => {
   it('draws the thumbnails of the samples', async () => {
-    const { page } = await openPage(browser, liveStudy('createStudyThumbnails', 4201));
+    const { page } = await openPage(browser(), liveStudy('createStudyThumbnails', 4201));
     await cardsShown(page);
     const image = page.getByTestId('Three Box Massing').locator('.study-type-card__image');
     const background = await image.evaluate((element) => getComputedStyle(element).backgroundImage);
@@ -189,7 +185,7 @@ describe('Create Study live against the stand-ins', () => {
   });
 
   it('Details of Three Box Massing asks the shell to open its documentation', async () => {
-    const { page } = await openPage(browser, liveStudy('createStudyDetails', 4202));
+    const { page } = await openPage(browser(), liveStudy('createStudyDetails', 4202));
     // The documentation page itself is no business of this test.
     await page.context().route('https://help.example.com/**', (route) => route.abort());
     const card = page.getByTestId('Three Box Massing');
@@ -210,7 +206,7 @@ describe('Create Study live against the stand-ins', () => {
   });
 
   it('Legacy Canopy opens the outdated-study-type dialog', async () => {
-    const { page } = await openPage(browser, liveStudy('createStudyOutdated', 4203));
+    const { page } = await openPage(browser(), liveStudy('createStudyOutdated', 4203));
     const card = page.getByTestId('Legacy Canopy');
     await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--need-migration');
     await card.locator('h3').click();
@@ -224,7 +220,7 @@ describe('Create Study live against the stand-ins', () => {
   it('a default folder the host does not trust shows the banner until the user trusts it', async () => {
     const playerId = 'createStudyUntrusted';
     await registerDefaultFolder(playerId, makeFolder('create-study-untrusted-', ['Tower Stack']));
-    const { page } = await openPage(browser, liveStudy(playerId, 4204));
+    const { page } = await openPage(browser(), liveStudy(playerId, 4204));
     const banner = page.getByTestId('banner_createStudy_warning');
     await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(1);
     const card = page.getByTestId('Tower Stack');
@@ -238,7 +234,7 @@ describe('Create Study live against the stand-ins', () => {
   it('an empty folder shows the empty state with its help link', async () => {
     const playerId = 'createStudyEmpty';
     await registerDefaultFolder(playerId, makeFolder('create-study-empty-'));
-    const { page } = await openPage(browser, liveStudy(playerId, 4205));
+    const { page } = await openPage(browser(), liveStudy(playerId, 4205));
     const panel = page.locator('.create-study__body .empty-state');
     await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(1);
     expect(await panel.locator('.empty-state__title').textContent()).toBe('No study types found');
@@ -256,7 +252,7 @@ describe('Create Study live against the stand-ins', () => {
   });
 
   it('a failed folder-list load ends on the empty state, not on the loading panel', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.route('**/settings/studytype-sample-directory', (route) => route.abort());
     await page.goto(liveStudy('createStudyFailed', 4206));
     const panel = page.locator('.create-study__body .empty-state');

@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const LIST = '.demo-long-menu-wrapper';
 const FIELD = '.demo-long-input-wrapper__input';
@@ -30,7 +24,7 @@ const listMetrics = () =>
 
 describe('the dropdown list in Chromium', () => {
   beforeEach(async () => {
-    ({ page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=Dropdown`));
+    ({ page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=Dropdown`));
     await page.waitForSelector('[data-testid="long"]');
   });
   afterEach(async () => {

@@ -1,27 +1,20 @@
 // The "Explore Outcomes" screen in Chromium against the stand-ins, as the study mode opens it: with no
 // study selected it asks for one beside the studies panel, and "Create Study" leads to that screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, recordProblems } from './chromium';
+import { describe, expect, it } from 'vitest';
+import { chromiumForTests, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
 interface ShellWindow {
   devhostShell: { state: { keepOnTop: boolean } };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 const screenshotPath = process.env.EXPLORE_SCREENSHOT;
 
 describe('the explore screen without a selected study', () => {
   it('asks for a study beside the studies panel and opens Create Study', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const problems = recordProblems(page);
     await page.goto(liveAddress({}, 'exploreNoStudy', 4201));
     await expect.poll(() => page.title()).toBe('Explore Outcomes');

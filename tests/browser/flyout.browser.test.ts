@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 async function openDemo(): Promise<Page> {
-  const { page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=Flyout`);
+  const { page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=Flyout`);
   await page.waitForSelector('[data-testid="tooltip-target"]');
   return page;
 }

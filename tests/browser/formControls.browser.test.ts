@@ -1,21 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import { knobTravel } from '../../src/kit/toggle/styles';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { cssColor, openKitDemo, settledStyle, styleOf } from './kitDemo';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
-const openDemo = (control: string) => openKitDemo(browser, control, '#root input');
+const openDemo = (control: string) => openKitDemo(browser(), control, '#root input');
 
 describe('the check box in Chromium', () => {
   let page: Page;

@@ -1,8 +1,8 @@
 // The geometry viewer components in Chromium with software WebGL, showing a design of the stand-in's
 // stored "Three Box Massing" study and a player output of its model.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { chromiumForTests, launchChromium } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
 import { holdsThree, standInDesign, storedStudyTypeName } from './standInDesign';
@@ -16,14 +16,13 @@ interface HarnessWindow {
   harness: Harness;
 }
 
-let browser: Browser;
+const browser = chromiumForTests();
 let modules: ClientModules;
 let design: StandInDesign;
 let outputModel: string;
 beforeAll(async () => {
   let other: StandInDesign;
-  [browser, modules, design, other] = await Promise.all([
-    launchChromium(),
+  [modules, design, other] = await Promise.all([
     buildClientModules({
       viewerHarness: 'src/viewer3d/testing/viewerHarness.tsx',
       studyService: 'src/core/services/studyService.ts',
@@ -33,12 +32,9 @@ beforeAll(async () => {
   ]);
   outputModel = [other.geometry[0].geometryEntries].flat()[0];
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** A page of the page server with the harness module imported, not yet started. */
-async function harnessPage(from: Browser = browser): Promise<{ page: Page; fetched: string[] }> {
+async function harnessPage(from: Browser = browser()): Promise<{ page: Page; fetched: string[] }> {
   const page = await from.newPage();
   const fetched: string[] = [];
   page.on('request', (request) => {

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
 import { openKitDemo } from './kitDemo';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
-const openDemo = (control: string, ready: string) => openKitDemo(browser, control, ready);
+const openDemo = (control: string, ready: string) => openKitDemo(browser(), control, ready);
 
 const FOCUS_HALO = 'rgba(6, 150, 215, 0.35) 0px 0px 0px 2px';
 

@@ -1,23 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 
 const resultsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../test-results');
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
 let consoleLines: string[];
 beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page, consoleLines } = await openPage(browser, `${inject('origin')}/kit-test.html?control=Icons`));
+  ({ page, consoleLines } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=Icons`));
   await page.setViewportSize({ width: 1000, height: 1400 });
   await page.waitForSelector('[data-testid="gallery"]');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('the icon gallery in Chromium', () => {

@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
 import { cssColor, openKitDemo, styleOf } from './kitDemo';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
-const openDemo = () => openKitDemo(browser, 'Input', '[data-testid="line"]');
+const openDemo = () => openKitDemo(browser(), 'Input', '[data-testid="line"]');
 
 /** Waits until the halo has finished growing or shrinking, then reports its colour. */
 async function haloOnceSettled(block: string, height: string): Promise<string> {

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { ConfigEnv, UserConfig } from 'vite';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
 import viteConfig from '../../vite.config';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { openKitDemo } from './kitDemo';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
-const openDemo = (control: string) => openKitDemo(browser, control);
+const openDemo = (control: string) => openKitDemo(browser(), control);
 
 const computed = (page: Page, testId: string, property: string) =>
   page.$eval(

@@ -2,19 +2,13 @@
 // from the browser's own accessibility tree, one table of cases per control, and the keyboard paths
 // that reach and operate each control without a mouse.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { accessibleNode } from './accessibility';
 import type { AccessibleNode } from './accessibility';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { openKitDemo } from './kitDemo';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 interface NodeCase {
   /** What the case looks at, for the test's title. */
@@ -33,7 +27,7 @@ function describeNodes(control: string, cases: NodeCase[], ready?: string) {
   describe(`${control} in the accessibility tree`, () => {
     let page: Page;
     beforeAll(async () => {
-      page = await openKitDemo(browser, control, ready);
+      page = await openKitDemo(browser(), control, ready);
     });
     afterAll(async () => {
       await page?.close();
@@ -186,7 +180,7 @@ describeNodes('Menu', [
 describe('the menu from the keyboard', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openKitDemo(browser, 'Menu');
+    page = await openKitDemo(browser(), 'Menu');
   });
   afterAll(async () => {
     await page?.close();
@@ -223,7 +217,7 @@ describe('the menu from the keyboard', () => {
 
 describe('the numeric field from the keyboard', () => {
   it('tells its new value after a step', async () => {
-    const page = await openKitDemo(browser, 'NumericInput', '#root input');
+    const page = await openKitDemo(browser(), 'NumericInput', '#root input');
     await page.focus('[data-testid="box"]');
     await page.keyboard.press('ArrowUp');
     expect((await accessibleNode(page, '[data-testid="box"]')).value).toBe(0.2);

@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { chromiumForTests, openPage } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'dist/assets');
@@ -14,13 +13,7 @@ const japanese = JSON.parse(
 const tableChunk = /^translation-[\w-]+\.js$/;
 const tableChunks = () => readdirSync(assets).filter((name) => tableChunk.test(name));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 describe('the locale in Chromium', () => {
   it('builds the fourteen tables as chunks of their own', () => {
@@ -35,7 +28,7 @@ describe('the locale in Chromium', () => {
     expect(japaneseChunks).toHaveLength(1);
 
     const query = '?appMode=MorphalDesign&lang=ja-JP&dataSource=Mock&mdMockServer=http://127.0.0.1:9';
-    const { page } = await openPage(browser, 'about:blank');
+    const { page } = await openPage(browser(), 'about:blank');
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
     await page.goto(`${inject('origin')}/index.html${query}`);

@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 import { cssColor, settledStyle, styleOf } from './kitDemo';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 async function openDemo(control: string, selector: string): Promise<Page> {
-  const { page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=${control}`);
+  const { page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=${control}`);
   await page.waitForSelector(selector);
   return page;
 }

@@ -1,9 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, recordProblems } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { chromiumForTests, recordProblems } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const mockFolder = path.join(root, 'src/resources/mock');
@@ -15,13 +14,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The build names each lazily loaded reply after its file: "Three_Box_Massing-<hash>.js".
 const replyChunk = new RegExp(`^(${replyKeys.map(escaped).join('|')})-[\\w-]+\\.js$`);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 describe('mock mode in Chromium', () => {
   it('builds every graph reply as a chunk of its own', () => {
@@ -30,7 +23,7 @@ describe('mock mode in Chromium', () => {
   });
 
   it('starts the player without errors and loads no graph reply', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const problems = recordProblems(page);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
-import { launchChromium, openPage } from './chromium';
+import { chromiumForTests, openPage } from './chromium';
 import { cssColor } from './kitDemo';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=NumericInput`));
+  ({ page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=NumericInput`));
   await page.waitForSelector('[data-testid="box"]');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const valueOf = (testId: string) =>

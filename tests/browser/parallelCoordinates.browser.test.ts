@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { CHART_DRAWN_MARK } from '../../src/screens/explore/parallelCoordinates/ParallelCoordinatesChart';
 import type * as Facility from '../../src/screens/explore/parallelCoordinates';
 import type { ChartRow, ParallelCoordinatesChart } from '../../src/screens/explore/parallelCoordinates';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
 
@@ -18,21 +18,17 @@ interface ChartWindow {
 const margin = { top: 60, right: 40, bottom: 15, left: 40 };
 const pagePath = '/parallel-chart-test.html';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let modules: ClientModules;
 beforeAll(async () => {
-  [browser, modules] = await Promise.all([
-    launchChromium(),
-    buildClientModules({ parallelCoordinates: 'src/screens/explore/parallelCoordinates/index.ts' }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
+  modules = await buildClientModules({
+    parallelCoordinates: 'src/screens/explore/parallelCoordinates/index.ts',
+  });
 });
 
 /** A bare page holding an 800 × 235 px chart element and the facility as `window.facility`. */
 async function chartPage(deviceScaleFactor = 1): Promise<Page> {
-  const context = await browser.newContext({ deviceScaleFactor, viewport: { width: 1000, height: 400 } });
+  const context = await browser().newContext({ deviceScaleFactor, viewport: { width: 1000, height: 400 } });
   const page = await context.newPage();
   await serveClientModules(page, modules);
   await page.route(`**${pagePath}`, (route) =>

@@ -1,18 +1,12 @@
 // Both roots in Chromium against the stand-ins, started with the parameters the window process gives:
 // each registers with the host and loads its player's folders; the study mode lists the stored studies.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
-import { launchChromium, openPage, recordProblems } from './chromium';
+import { chromiumForTests, openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 async function logOf(service: 'page' | 'player' | 'optimization'): Promise<RequestLogEntry[]> {
   const reply = await fetch(`${inject('origin')}/__devhost/log?service=${service}`);
@@ -45,7 +39,7 @@ describe('the roots against the stand-ins', () => {
   ])(
     'the %s mode starts, registers and loads its folders',
     async (_mode, parameters, playerId, pid, title) => {
-      const { page, consoleLines } = await openPage(browser, liveAddress(parameters, playerId, pid));
+      const { page, consoleLines } = await openPage(browser(), liveAddress(parameters, playerId, pid));
       await expect.poll(() => page.title()).toBe(title);
       await expect.poll(() => page.locator('.create-study').count()).toBe(1);
       await expect
@@ -68,7 +62,7 @@ describe('the roots against the stand-ins', () => {
   ])(
     'the %s mode starts with no failed request and no error, its text in the served typeface',
     async (_mode, parameters, playerId, pid, serviceRequests) => {
-      const page = await browser.newPage();
+      const page = await browser().newPage();
       const problems = recordProblems(page);
       // The start-up ends with the trust check of the activated folder (and the study list).
       const lastReplies = ['/v1/settings/trusted-folder/check', ...serviceRequests].map((path) =>
@@ -103,7 +97,7 @@ describe('the roots against the stand-ins', () => {
     expect(stored.length).toBeGreaterThan(0);
     const before = Math.max(0, ...(await logOf('optimization')).map((entry) => entry.seq));
 
-    const { page } = await openPage(browser, liveAddress({}, 'rootsExplore', 4103));
+    const { page } = await openPage(browser(), liveAddress({}, 'rootsExplore', 4103));
     await expect.poll(() => page.title()).toBe('Explore Outcomes');
     const studiesPanel = placeholder(page, 'StudiesPanel');
     await expect
@@ -117,7 +111,7 @@ describe('the roots against the stand-ins', () => {
   });
 
   it('a study-mode window without a port stays empty and logs the error', async () => {
-    const { page, consoleLines } = await openPage(browser, `${inject('origin')}/index.html?docname=x`);
+    const { page, consoleLines } = await openPage(browser(), `${inject('origin')}/index.html?docname=x`);
     await expect.poll(() => consoleLines.some((line) => line.includes('Invalid "port" number'))).toBe(true);
     expect(await page.locator('#root').innerHTML()).toBe('');
     await page.close();

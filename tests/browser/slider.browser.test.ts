@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { lightGrayHighDensityTheme } from '../../src/kit/themes';
-import { launchChromium, openPage } from './chromium';
+import { chromiumForTests, openPage } from './chromium';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 type Rgb = [number, number, number];
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=Slider`));
+  ({ page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=Slider`));
   await page.waitForSelector('[data-testid="continuous"]');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** A token colour as painted over the white page. */

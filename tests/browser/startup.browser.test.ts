@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { chromiumForTests, openPage } from './chromium';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 const page = (query: string) => `${inject('origin')}/index.html${query}`;
 
@@ -19,7 +12,7 @@ describe('start-up in Chromium', () => {
     ['?appMode=veldraplayer', 'MorphalDesign'],
     ['?appMode=Other', 'MorphalDesign'],
   ])('%s gives data-appmode %s', async (query, mode) => {
-    const { page: tab } = await openPage(browser, page(query));
+    const { page: tab } = await openPage(browser(), page(query));
     await expect.poll(() => tab.getAttribute('body', 'data-appmode')).toBe(mode);
     expect(await tab.title()).not.toBe('');
     await tab.close();
@@ -33,7 +26,7 @@ describe('start-up in Chromium', () => {
   });
 
   it('never shows a context menu', async () => {
-    const { page: tab } = await openPage(browser, page(''));
+    const { page: tab } = await openPage(browser(), page(''));
     const prevented = await tab.evaluate(() => {
       const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
       document.body.dispatchEvent(event);
@@ -45,7 +38,7 @@ describe('start-up in Chromium', () => {
 
   it('falls back to en-US for an unknown locale', async () => {
     const { page: tab, consoleLines } = await openPage(
-      browser,
+      browser(),
       page('?lang=xx-XX&appMode=VeldraPlayer&dataSource=Mock'),
     );
     await expect.poll(() => tab.title()).toBe('Veldra Player');

@@ -1,10 +1,10 @@
 // The study service in a page, against the optimisation stand-in with real timers: a new study is
 // polled about every five seconds, and no more once it has completed.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { StudyRecord, TaskDefinition } from '../../src/core/services/optimizationRecords';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
 
@@ -19,16 +19,10 @@ interface TrackingWindow {
 const storedStudyId = '6f1d3c2a-40a0-4d55-9a51-000000000040';
 const batches = 4;
 
-let browser: Browser;
+const browser = chromiumForTests();
 let modules: ClientModules;
 beforeAll(async () => {
-  [browser, modules] = await Promise.all([
-    launchChromium(),
-    buildClientModules({ studyService: 'src/core/services/studyService.ts' }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
+  modules = await buildClientModules({ studyService: 'src/core/services/studyService.ts' });
 });
 
 const origin = () => inject('origin');
@@ -54,7 +48,7 @@ async function resultsRequests(taskId: string): Promise<RequestLogEntry[]> {
 // A page the stand-in serves itself, so that the browser lets it reach the other loopback services;
 // the mock player mode starts without asking any service.
 async function clientPage(): Promise<Page> {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   await serveClientModules(page, modules);
   await page.goto(`${origin()}/index.html?appMode=VeldraPlayer&dataSource=Mock`);
   // A module script of the page, since the test's own code cannot hold a page's import.

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage } from './chromium';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, openPage } from './chromium';
 import { pressAndDrag } from './drag';
 
-let browser: Browser;
+const browser = chromiumForTests();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page } = await openPage(browser, `${inject('origin')}/kit-test.html?control=TableGrid`));
+  ({ page } = await openPage(browser(), `${inject('origin')}/kit-test.html?control=TableGrid`));
   await page.waitForSelector('.lyr__table__row');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const style = (selector: string, ...properties: string[]) =>

@@ -1,9 +1,9 @@
 // The 3D views' scene and renderer pool in Chromium with software WebGL, drawing a stand-in design's model.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { readGlb } from '../../devhost/contract/formats';
 import type { CameraData, SceneEntry } from '../../src/viewer3d/loadViewer3d';
-import { launchChromium } from './chromium';
+import { chromiumForTests } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
 import { holdsThree, standInDesign } from './standInDesign';
@@ -25,22 +25,18 @@ interface Drawn {
   right: number;
 }
 
-let browser: Browser;
+const browser = chromiumForTests();
 let modules: ClientModules;
 let model: SceneEntry;
 let camera: CameraData;
 beforeAll(async () => {
   let design: StandInDesign;
-  [browser, modules, design] = await Promise.all([
-    launchChromium(),
+  [modules, design] = await Promise.all([
     buildClientModules({ loadViewer3d: 'src/viewer3d/loadViewer3d.ts' }),
     standInDesign(1),
   ]);
   [model] = design.geometry;
   camera = design.camera;
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The centre of the model's bounds, read from its GLB (its nodes carry no transforms). */
@@ -57,7 +53,7 @@ function modelCentre(entry: SceneEntry): number[] {
 
 /** A blank page of the page server's origin that has imported the 3D views' entry, and the modules it fetched. */
 async function viewerPage(): Promise<{ page: Page; fetched: string[]; consoleLines: string[] }> {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const fetched: string[] = [];
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

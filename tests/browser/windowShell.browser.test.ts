@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openDialogUnsupportedWarning } from '../../src/core/platform/platformBridge';
 import type { ShellRuntime } from '../../src/core/platform/shellRuntime';
-import { launchChromium, openPage } from './chromium';
+import { chromiumForTests, openPage } from './chromium';
 import { buildClientModules, modulesPath, serveClientModules } from './clientModules';
 import type { ClientModules } from './clientModules';
 
@@ -17,26 +17,20 @@ interface ShellWindow {
   widthMode: typeof import('../../src/core/platform/windowWidthMode');
 }
 
-let browser: Browser;
+const browser = chromiumForTests();
 let modules: ClientModules;
 beforeAll(async () => {
-  [browser, modules] = await Promise.all([
-    launchChromium(),
-    buildClientModules({
-      platformBridge: 'src/core/platform/platformBridge.ts',
-      windowWidthMode: 'src/core/platform/windowWidthMode.ts',
-    }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
+  modules = await buildClientModules({
+    platformBridge: 'src/core/platform/platformBridge.ts',
+    windowWidthMode: 'src/core/platform/windowWidthMode.ts',
+  });
 });
 
 const origin = () => inject('origin');
 const stand = () => inject('devhost');
 
 async function shellPage(query = '?appMode=VeldraPlayer'): Promise<Page> {
-  return (await openPage(browser, `${origin()}/index.html${query}`)).page;
+  return (await openPage(browser(), `${origin()}/index.html${query}`)).page;
 }
 
 /** Starts a shell request in the page; its answer is awaited later with `answer`. */
@@ -166,7 +160,7 @@ describe('the window shell in the page', () => {
 
 /** A page with the client's platform bridge and window modes loaded as the client loads them. */
 async function bridgePage(query: string): Promise<{ page: Page; consoleLines: string[] }> {
-  const opened = await openPage(browser, `${origin()}/index.html${query}`);
+  const opened = await openPage(browser(), `${origin()}/index.html${query}`);
   await serveClientModules(opened.page, modules);
   // A module script of the page, since the test's own code cannot hold a page's import.
   await opened.page.addScriptTag({
