@@ -13,7 +13,7 @@ import { AppMode, NodeRole } from '../store/enums';
 import { initialStoreState } from '../store/state';
 import { createAppStore } from '../store/store';
 import { servicesForEachTest } from '../store/testing/fakeServices';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { drawRoot, mockSearch, PlayerRoot, StudyRoot } from './testing/roots';
 

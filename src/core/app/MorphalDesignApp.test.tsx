@@ -25,7 +25,7 @@ import {
   storeWith,
 } from '../store/testing/fakeServices';
 import { streamsForEachTest } from '../store/testing/fakeEventStreams';
-import { deepFreeze } from '../testSupport';
+import { deepFreeze } from '../testing/testSupport';
 import type { MorphalDesignApp } from './MorphalDesignApp';
 import { drawRoot, liveSearch, mockSearch, screenElement, StudyRoot } from './testing/roots';
 import { getUrlParameters } from '../platform/urlParameters';

@@ -3,7 +3,7 @@ import enUS from '../../resources/locales/en-US/translation.json';
 import type { TranslationTable } from '../../resources/locales/translationTables';
 import { InputOutputSetIssue, SolverName, SolverSettingsIssue } from '../store/enums';
 import { initialSolverSettings } from '../store/state';
-import { deepFreeze } from '../testSupport';
+import { deepFreeze } from '../testing/testSupport';
 import { CalyxaValidator } from './calyxaValidator';
 import type { DefinePanelInput, DefinePanelOutput, SolverSettingsMap } from './studySettingsRecords';
 

@@ -10,7 +10,7 @@ import {
   updateNodeDetailsWithDefaultValues,
 } from './definePanelModel';
 import type { NodeDetail } from './hostRecords';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import type { DefaultStudySettings } from './studySettingsRecords';
 
 const inputNode = (overrides: Partial<NodeDetail>): NodeDetail => ({

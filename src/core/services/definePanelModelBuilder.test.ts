@@ -16,7 +16,7 @@ import type { StoreState } from '../store/state';
 import { recordingStore } from '../store/testing/recordingStore';
 import { subscribeDefinePanelModelBuilder } from './definePanelModelBuilder';
 import type { NodeDetail, StudyTypeRecord } from './hostRecords';
-import { deepFreeze, studyTypeRecord } from '../testSupport';
+import { deepFreeze, studyTypeRecord } from '../testing/testSupport';
 import type { DefaultStudySettings, SolverSettingsMap } from './studySettingsRecords';
 
 // The builder must never change the initial record in place.

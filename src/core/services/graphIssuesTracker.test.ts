@@ -13,7 +13,7 @@ import { IssueLevel, NodeRole, SolverName } from '../store/enums';
 import { initialSolverSettings, initialStoreState } from '../store/state';
 import type { StoreState } from '../store/state';
 import { storeWith } from '../store/testing/fakeServices';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import { createDefinePanelModel } from './definePanelModel';
 import { subscribeGraphIssuesTracker } from './graphIssuesTracker';
 import type { NodeDetail } from './hostRecords';

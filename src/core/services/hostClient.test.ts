@@ -3,7 +3,7 @@ import type { ApiCall } from '../store/enums';
 import type { UrlParameters } from '../platform/urlParameters';
 import type { FolderRecord, GraphTarget, StudyTypeRecord } from './hostRecords';
 import { everyGraphPart } from '../store/testing/graphFixtures';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import {
   addNewFolder,
   addTrustedPath,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NodeRole } from '../store/enums';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import { createDefinePanelModel } from './definePanelModel';
 import {
   generateRunParameters,

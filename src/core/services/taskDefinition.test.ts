@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { PlayerNodeType, SolverName } from '../store/enums';
 import { initialStoreState } from '../store/state';
 import type { StoreState } from '../store/state';
-import { deepFreeze, studyTypeRecord } from '../testSupport';
+import { deepFreeze, studyTypeRecord } from '../testing/testSupport';
 import type { Workspace } from './hostRecords';
 import type { NSGA2SolverBlock, TaskDefinition, TaskRangeType } from './optimizationRecords';
 import type { DefinePanelInput, DefinePanelOutput, SolverSettingsMap } from './studySettingsRecords';
 import { createTask, defineOperatorArgsByType } from './taskDefinition';
-import crossProductTask from './taskFixtures/crossProduct.json';
-import doeLikeThisTask from './taskFixtures/doeLikeThis.json';
-import doeOnlyTask from './taskFixtures/doeOnly.json';
-import nsga2Task from './taskFixtures/nsga2.json';
+import crossProductTask from './testing/taskFixtures/crossProduct.json';
+import doeLikeThisTask from './testing/taskFixtures/doeLikeThis.json';
+import doeOnlyTask from './testing/taskFixtures/doeOnly.json';
+import nsga2Task from './testing/taskFixtures/nsga2.json';
 
 type Slider = typeof PlayerNodeType.DoubleSlider | typeof PlayerNodeType.IntegerSlider64Bit;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GraphInfo } from '../services/hostRecords';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import { ActionType as A } from './actionTypes';
 import { AppMode, AppScreen, PlayerScriptStatus, RequestStatus } from './enums';
 import { fetchGraphDetails } from './graphThunks';

@@ -4,7 +4,7 @@ import { rootReducer } from './rootReducer';
 import { initialSolverSettings, initialStoreState } from './state';
 import type { StoreState } from './state';
 import type { StudyRecord } from '../services/optimizationRecords';
-import { deepFreeze, studyTypeRecord } from '../testSupport';
+import { deepFreeze, studyTypeRecord } from '../testing/testSupport';
 
 const study = (id: string, study_type_name = 'Tower', status = 'running'): StudyRecord => ({
   id,

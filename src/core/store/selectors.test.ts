@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GraphDependency, Workspace } from '../services/hostRecords';
 import type { HallOfFame, StudyRecord } from '../services/optimizationRecords';
 import type { DefinePanelInput, DefinePanelOutput } from '../services/studySettingsRecords';
-import { deepFreeze } from '../testSupport';
+import { deepFreeze } from '../testing/testSupport';
 import type { SolverName } from './enums';
 import { DependencyState, DependencyType } from './enums';
 import {

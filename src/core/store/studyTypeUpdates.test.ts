@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StudyTypeUpdate } from '../services/hostRecords';
 import type { DefaultStudySettings } from '../services/studySettingsRecords';
-import { studyTypeRecord } from '../testSupport';
+import { studyTypeRecord } from '../testing/testSupport';
 import { AppMode, SolverName } from './enums';
 import { streamsForEachTest } from './testing/fakeEventStreams';
 import { hostBase, json, servicesForEachTest, settle, storeWith } from './testing/fakeServices';

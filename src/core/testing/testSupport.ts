@@ -1,5 +1,5 @@
 // Small helpers shared by unit tests.
-import type { StudyTypeRecord } from './services/hostRecords';
+import type { StudyTypeRecord } from '../services/hostRecords';
 
 /** A valid study-type record named `name`, with the given members changed. */
 export function studyTypeRecord(name: string, members: Partial<StudyTypeRecord> = {}): StudyTypeRecord {

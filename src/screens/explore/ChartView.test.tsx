@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawDialog } from '../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { initialStoreState } from '../../core/store/state';
 import type { StoreState } from '../../core/store/state';
 import { ChartView } from './ChartView';

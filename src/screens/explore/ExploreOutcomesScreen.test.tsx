@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../core/app/dialogs/Toast';
-import { drawDialog } from '../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { setWindowWidthMode } from '../../core/platform/windowWidthMode';
 import type { HallOfFame, StudyRecord } from '../../core/services/optimizationRecords';
 import { updateElementCreationStatus } from '../../core/store/actions';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { platformBridge } from '../../core/platform/platformBridge';
 import { AppMode, AppScreen, HelpContextId, PlayerScriptStatus, RequestStatus } from '../../core/store/enums';
 import type { StoreState } from '../../core/store/state';

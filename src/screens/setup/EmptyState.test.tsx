@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { platformBridge } from '../../core/platform/platformBridge';
 import { AppMode, HelpContextId, StudyTypeFilterResult } from '../../core/store/enums';
 import { EmptyState } from './EmptyState';

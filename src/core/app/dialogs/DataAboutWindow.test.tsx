@@ -10,7 +10,7 @@ import { AppMode } from '../../store/enums';
 import { toggleAboutModal } from '../../store/slices';
 import type { StoreState } from '../../store/state';
 import { clickedLinkAddress, DataAboutWindow } from './DataAboutWindow';
-import { drawDialog } from './dialogTesting';
+import { drawDialog } from './testing/drawDialog';
 import { LegalText, legalLinks } from './LegalText';
 
 // Wired as the roots wire it: open from the state, closed through the slice action.

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle, withFakeFrames } from '../../../kit/testing/frames';
 import { platformBridge } from '../../platform/platformBridge';
 import { AppMode, HelpContextId } from '../../store/enums';
-import { drawDialog } from './dialogTesting';
+import { drawDialog } from './testing/drawDialog';
 import { HelpMenu } from './HelpMenu';
 
 withFakeFrames();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from './dialogTesting';
+import { drawDialog } from './testing/drawDialog';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';
 

@@ -6,7 +6,7 @@ import { AppMode, HelpContextId, PlayerServiceStatus } from '../../store/enums';
 import { updateV4OOpenStatusAction } from '../../store/actions';
 import { AlertModal } from './AlertModal';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { drawDialog } from './dialogTesting';
+import { drawDialog } from './testing/drawDialog';
 import { OkModal } from './OkModal';
 import { PlayerServiceStatusDialog } from './PlayerServiceStatusDialog';
 import { StartGenerateModal } from './StartGenerateModal';

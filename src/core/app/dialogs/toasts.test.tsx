@@ -4,7 +4,7 @@ import { ApiCall, AppMode } from '../../store/enums';
 import type { AppMode as Mode } from '../../store/enums';
 import { toggleApiCallWarning } from '../../store/slices';
 import { ApiCallWarningToast } from './ApiCallWarningToast';
-import { drawDialog } from './dialogTesting';
+import { drawDialog } from './testing/drawDialog';
 import { Toast } from './Toast';
 
 describe('Toast', () => {

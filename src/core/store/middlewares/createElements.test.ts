@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Workspace } from '../../services/hostRecords';
-import { deepFreeze, studyTypeRecord } from '../../testSupport';
+import { deepFreeze, studyTypeRecord } from '../../testing/testSupport';
 import { createElementsAction } from '../actions';
 import { ActionType as A } from '../actionTypes';
 import { ElementCreationStatus, PlayerServiceStatus, RequestStatus } from '../enums';

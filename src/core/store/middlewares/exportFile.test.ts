@@ -4,7 +4,7 @@ import { buildIssuesReportCsv, buildOutcomesExportBody } from '../../services/ex
 import type { OutcomesExportData } from '../../services/exportCsv';
 import type { GraphInfoIssue } from '../../services/hostRecords';
 import { platformBridge } from '../../platform/platformBridge';
-import { deepFreeze } from '../../testSupport';
+import { deepFreeze } from '../../testing/testSupport';
 import { exportFile } from '../actions';
 import type { ExportSettings } from '../actions';
 import { FileExportKind, IssueLevel, RequestStatus, SolverName } from '../enums';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Workspace } from '../../services/hostRecords';
-import { deepFreeze } from '../../testSupport';
+import { deepFreeze } from '../../testing/testSupport';
 import { openGraphAction } from '../actions';
 import { ActionType as A } from '../actionTypes';
 import { RequestStatus } from '../enums';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GraphInfo } from '../../services/hostRecords';
 import type { DefinePanelModel } from '../../services/studySettingsRecords';
-import { studyTypeRecord } from '../../testSupport';
+import { studyTypeRecord } from '../../testing/testSupport';
 import { runGraphAction } from '../actions';
 import { ActionType as A } from '../actionTypes';
 import { AppMode, AppScreen, PlayerScriptStatus, RequestStatus } from '../enums';

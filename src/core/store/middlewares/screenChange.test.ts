@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setWindowWidthMode } from '../../platform/windowWidthMode';
-import { studyTypeRecord } from '../../testSupport';
+import { studyTypeRecord } from '../../testing/testSupport';
 import { ActionType as A } from '../actionTypes';
 import { AppMode, AppScreen, PlayerScriptStatus, WindowWidthMode } from '../enums';
 import type { AppScreen as Screen } from '../enums';

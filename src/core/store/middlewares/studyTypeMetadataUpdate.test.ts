@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { studyTypeRecord } from '../../testSupport';
+import { studyTypeRecord } from '../../testing/testSupport';
 import { updateStudyTypeMetadataAction, updateVeldraPlayerScriptsStatus } from '../actions';
 import { ActionType as A } from '../actionTypes';
 import { AppMode, PlayerScriptStatus } from '../enums';

@@ -1,5 +1,5 @@
 // The Czech table's locale facts; every translated table gets the same checks.
-import { describeTranslatedTable, dashedLines, straightMarks } from '../translatedTableSuite';
+import { describeTranslatedTable, dashedLines, straightMarks } from '../testing/translatedTableSuite';
 import table from './translation.json';
 
 describeTranslatedTable('cs-CZ', table, {

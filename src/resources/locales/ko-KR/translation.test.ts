@@ -1,5 +1,5 @@
 // The Korean table's locale facts; every translated table gets the same checks.
-import { describeTranslatedTable, straightMarks } from '../translatedTableSuite';
+import { describeTranslatedTable, straightMarks } from '../testing/translatedTableSuite';
 import table from './translation.json';
 
 describeTranslatedTable('ko-KR', table, {

@@ -1,5 +1,5 @@
 // The Polish table's locale facts; every translated table gets the same checks.
-import { describeTranslatedTable } from '../translatedTableSuite';
+import { describeTranslatedTable } from '../testing/translatedTableSuite';
 import table from './translation.json';
 
 describeTranslatedTable('pl-PL', table, {

@@ -1,5 +1,5 @@
 // The Russian table's locale facts; every translated table gets the same checks.
-import { describeTranslatedTable, dashedLines } from '../translatedTableSuite';
+import { describeTranslatedTable, dashedLines } from '../testing/translatedTableSuite';
 import table from './translation.json';
 
 const population =

@@ -4,10 +4,10 @@ import { createElement } from 'react';
 import { render } from '@testing-library/react';
 import Markdown from 'react-markdown';
 import { describe, expect, it } from 'vitest';
-import enUS from './en-US/translation.json';
-import { fillPlaceholders } from './textLookups';
-import { textsByPath, textsIdenticalToEnUs } from './translationChecks';
-import type { LocaleCode, TranslationTable } from './translationTables';
+import enUS from '../en-US/translation.json';
+import { fillPlaceholders } from '../textLookups';
+import { textsByPath, textsIdenticalToEnUs } from '../translationChecks';
+import type { LocaleCode, TranslationTable } from '../translationTables';
 
 /** A run of Markdown lines as drawn: list items, or one paragraph when the lines make no list. */
 export type DrawnLines = { items: string[] } | { paragraph: string };

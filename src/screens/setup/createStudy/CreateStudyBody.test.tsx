@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import { platformBridge } from '../../../core/platform/platformBridge';
 import type { StudyTypeRecord } from '../../../core/services/hostRecords';
 import { ActionType } from '../../../core/store/actionTypes';
 import { HelpContextId, RequestStatus, StudyTypeFilterResult } from '../../../core/store/enums';
 import type { StoreState } from '../../../core/store/state';
 import { servicesForEachTest } from '../../../core/store/testing/fakeServices';
-import { deepFreeze } from '../../../core/testSupport';
+import { deepFreeze } from '../../../core/testing/testSupport';
 import { studyTypeRecord } from '../testing/studyTypes';
 import { CreateStudyBody } from './CreateStudyBody';
 

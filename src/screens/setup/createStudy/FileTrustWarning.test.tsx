@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawDialog } from '../../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import { ActionType } from '../../../core/store/actionTypes';
 import { FileTrustWarning } from './FileTrustWarning';
 

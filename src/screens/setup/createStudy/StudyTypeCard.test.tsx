@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import { platformBridge } from '../../../core/platform/platformBridge';
 import type { StudyTypeRecord } from '../../../core/services/hostRecords';
 import { ActionType } from '../../../core/store/actionTypes';

@@ -2,13 +2,13 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { ThemeContext } from '../../../kit/theme-context';
-import { lightGrayHighDensityTheme } from '../../../kit/themes';
-import enUS from '../../../resources/locales/en-US/translation.json';
-import type { TranslationTable } from '../../../resources/locales/translationTables';
-import { LocalizationContext } from '../../platform/localization';
-import type { StoreState } from '../../store/state';
-import { recordingStore } from '../../store/testing/recordingStore';
+import { ThemeContext } from '../../../../kit/theme-context';
+import { lightGrayHighDensityTheme } from '../../../../kit/themes';
+import enUS from '../../../../resources/locales/en-US/translation.json';
+import type { TranslationTable } from '../../../../resources/locales/translationTables';
+import { LocalizationContext } from '../../../platform/localization';
+import type { StoreState } from '../../../store/state';
+import { recordingStore } from '../../../store/testing/recordingStore';
 
 export const l10n = enUS as TranslationTable;
 
