@@ -296,6 +296,9 @@ export class MorphalDesignApp extends Component<MorphalDesignAppProps, RootState
   }
 }
 
+// The binding hands the root only `dispatch`; a thunk that gives back `getState()` reads the state of
+// the store the root is bound to as it stands now, not as last drawn, without importing the module
+// store (a test's own store or the application's, whichever the provider holds).
 const currentState: Thunk<StoreState> = (_dispatch, getState) => getState();
 
 function boundValues(state: StoreState): BoundValues {
