@@ -4,15 +4,26 @@ import { configurePlayerClient } from '../services/hostClient';
 import type { HallOfFame, StudyRecord } from '../services/optimizationRecords';
 import { StudyService } from '../services/studyService';
 import { getStudyService, publishStudyService } from '../services/studyServiceHandle';
-import { initStudiesMetadataAction, toggleAlertModal, updateServiceIsRunningAction } from '../store/actions';
-import { AppScreen, GenerateOutcomeKind, TaskStatus } from '../store/enums';
+import {
+  initStudiesMetadataAction,
+  toggleAlertModal,
+  updateServiceIsRunningAction,
+  updateV4OOpenStatusAction,
+} from '../store/actions';
+import { ApiCall, AppScreen, GenerateOutcomeKind, PlayerServiceStatus, TaskStatus } from '../store/enums';
 import { generateStudyMiddleware } from '../store/middlewares/generateStudy';
 import type { GenerateOutcome } from '../store/middlewares/generateStudy';
 import type { AppMiddleware } from '../store/middlewares/middleware';
 import { passOn } from '../store/middlewares/middleware';
 import { isActionOfType } from '../store/actions';
 import { ActionType } from '../store/actionTypes';
-import { toggleAboutModal, updateCurrentAppScreen, updateDirectoryTrustStatus } from '../store/slices';
+import {
+  toggleAboutModal,
+  toggleApiCallWarning,
+  toggleStudyTypeDirManager,
+  updateCurrentAppScreen,
+  updateDirectoryTrustStatus,
+} from '../store/slices';
 import { initialStoreState } from '../store/state';
 import type { StoreState } from '../store/state';
 import { createAppStore } from '../store/store';
@@ -178,6 +189,50 @@ describe('screens, titles and dialogs', () => {
     fireEvent.click(document.querySelector('.modal-container:has(.data-about__body) .modal__cross-btn')!);
     expect(store.getState().isAlertModalOpen).toBe(false);
     expect(store.getState().isAboutModalOpen).toBe(false);
+  });
+
+  // What each dialog that is closed at start-up draws once it is mounted.
+  const mountedDialogs = () => ({
+    dialogs: document.querySelectorAll('.modal-container').length,
+    folderManager: screenElement('AddDirectoryWindow') !== null,
+    toast: document.querySelector('.toast') !== null,
+  });
+
+  it('lays out none of the dialogs that are closed at start-up', () => {
+    drawStudyRoot();
+    expect(mountedDialogs()).toEqual({ dialogs: 0, folderManager: false, toast: false });
+  });
+
+  const inBody = (selector: string) => () => document.querySelector(selector);
+  it.each([
+    [
+      'About',
+      toggleAboutModal(true),
+      toggleAboutModal(false),
+      inBody('.modal-container:has(.data-about__body)'),
+    ],
+    ['no-task alert', toggleAlertModal(true), toggleAlertModal(false), inBody('.modal-container')],
+    [
+      'player-service status',
+      updateV4OOpenStatusAction(PlayerServiceStatus.ServiceBusy),
+      updateV4OOpenStatusAction(PlayerServiceStatus.Available),
+      inBody('.modal-container'),
+    ],
+    [
+      'folder manager',
+      toggleStudyTypeDirManager(true),
+      toggleStudyTypeDirManager(false),
+      () => screenElement('AddDirectoryWindow'),
+    ],
+    ['host-call warning', toggleApiCallWarning(ApiCall.RunGraph), toggleApiCallWarning(''), inBody('.toast')],
+  ])('mounts the %s on its first opening and keeps it when it closes', (_name, open, close, find) => {
+    const { store } = drawStudyRoot();
+    expect(find()).toBeNull();
+    act(() => void store.dispatch(open));
+    const drawn = find();
+    expect(drawn).not.toBeNull();
+    act(() => void store.dispatch(close));
+    expect(find()).toBe(drawn);
   });
 
   it.each([

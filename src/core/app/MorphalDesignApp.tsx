@@ -7,10 +7,6 @@ import { ThemeContext } from '../../kit/theme-context';
 import { lightGrayHighDensityTheme } from '../../kit/themes';
 import { Typography } from '../../kit/typography';
 import type { TranslationTable } from '../../resources/locales/translationTables';
-import { CreateStudy } from '../../screens/setup/CreateStudy';
-import { DefinePanel } from '../../screens/setup/DefinePanel';
-import { AddDirectoryWindow } from '../../screens/setup/AddDirectoryWindow';
-import { ExploreOutcomesScreen } from '../../screens/explore/ExploreOutcomesScreen';
 import type { WithL10n } from '../platform/localization';
 import type { StudyRecord } from '../services/optimizationRecords';
 import { StudyService } from '../services/studyService';
@@ -34,12 +30,9 @@ import { getSortedResults } from '../store/selectors';
 import type { Outcome, StoreState } from '../store/state';
 import type { AppDispatch } from '../store/store';
 import type { Thunk } from '../store/thunk';
-import { AlertModal } from './dialogs/AlertModal';
-import { ApiCallWarningToast } from './dialogs/ApiCallWarningToast';
-import { ConfirmationDialog } from './dialogs/ConfirmationDialog';
-import { DataAboutWindow } from './dialogs/DataAboutWindow';
-import { PlayerServiceStatusDialog } from './dialogs/PlayerServiceStatusDialog';
-import { StartGenerateModal } from './dialogs/StartGenerateModal';
+import { AlertModal, CommonDialogs, ConfirmationDialog, StartGenerateModal } from './dialogs/onDemandDialogs';
+import { MountOnFirstOpen, OnDemandBoundary } from './onDemand';
+import { CreateStudy, DefinePanel, ExploreOutcomesScreen, ScreenSlot } from './screens';
 import { configureHostClient, startupCallbacks } from './rootBinding';
 import type { StartupCallbacks } from './rootBinding';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
@@ -49,7 +42,6 @@ import type { UrlParameters } from '../platform/urlParameters';
 
 interface BoundValues {
   currentAppScreen: AppScreen | '';
-  isAboutModalOpen: boolean;
   isAlertModalOpen: boolean;
   isCurrentStudyTypeDirectoryTrusted: boolean;
   isDeleteStudyModalOpen: boolean;
@@ -118,6 +110,11 @@ function isGenerateOutcome(value: unknown): value is GenerateOutcome {
   );
 }
 
+/** The screen the study mode starts on. */
+export function studyModeFirstScreen(parameters: UrlParameters): AppScreen {
+  return parameters.startMode === 'createStudy' ? AppScreen.CreateStudy : AppScreen.ExploreOutcomes;
+}
+
 export function studyModeTitle(l10n: TranslationTable, screen: string): string {
   if (screen === AppScreen.CreateStudy) return l10n.CreateStudy.newStudyButtonText;
   if (screen === AppScreen.DefinePanel) return l10n.DefinePanel.defineStudyLabel;
@@ -138,8 +135,7 @@ export class MorphalDesignApp extends Component<MorphalDesignAppProps, RootState
     this.urlParameters = parameters;
     props.updateInitialDocumentName(parameters.docname || '');
     props.checkAppVersion();
-    const firstScreen =
-      parameters.startMode === 'createStudy' ? AppScreen.CreateStudy : AppScreen.ExploreOutcomes;
+    const firstScreen = studyModeFirstScreen(parameters);
     document.title = studyModeTitle(l10n, firstScreen);
     props.setInitialScreen(firstScreen);
     const dataSource = publishWithDataSource(parameters);
@@ -217,8 +213,6 @@ export class MorphalDesignApp extends Component<MorphalDesignAppProps, RootState
     closeDeleteStudyModal();
   };
 
-  private closeAboutModal = (): void => this.props.toggleAboutModal();
-
   private closeAlertModal = (): void => this.props.closeAlertModal();
 
   private closeDeleteStudyModal = (): void => this.props.closeDeleteStudyModal();
@@ -263,34 +257,40 @@ export class MorphalDesignApp extends Component<MorphalDesignAppProps, RootState
 
   override render() {
     if (!this.started) return null;
-    const { l10n, isAboutModalOpen, isAlertModalOpen, isDeleteStudyModalOpen } = this.props;
+    const { l10n, currentAppScreen, isAlertModalOpen, isDeleteStudyModalOpen } = this.props;
+    const { isStartingToGenerate } = this.state;
     const { App } = l10n;
     return (
       <ThemeContext.Provider value={lightGrayHighDensityTheme}>
         <DefinePanelModelBuilder />
         <GraphIssuesTracker />
-        {this.screen()}
+        <ScreenSlot screen={currentAppScreen} loadingWord={App.loadingWord}>
+          {this.screen()}
+        </ScreenSlot>
         {isDeleteStudyModalOpen && (
-          <ConfirmationDialog
-            title={App.deleteStudyDialogTitle}
-            body={<Typography>{App.deleteConfirmationMessage}</Typography>}
-            cancelButton={App.cancelLabel}
-            actionButton={App.deleteLabel}
-            onActionButtonClick={this.deleteSelectedStudy}
-            closeModal={this.closeDeleteStudyModal}
-          />
+          <OnDemandBoundary>
+            <ConfirmationDialog
+              title={App.deleteStudyDialogTitle}
+              body={<Typography>{App.deleteConfirmationMessage}</Typography>}
+              cancelButton={App.cancelLabel}
+              actionButton={App.deleteLabel}
+              onActionButtonClick={this.deleteSelectedStudy}
+              closeModal={this.closeDeleteStudyModal}
+            />
+          </OnDemandBoundary>
         )}
-        <StartGenerateModal isStartingToGenerate={this.state.isStartingToGenerate} />
-        <AddDirectoryWindow />
-        <DataAboutWindow open={isAboutModalOpen} onCloseClick={this.closeAboutModal} />
-        <AlertModal
-          isAlertOpen={isAlertModalOpen}
-          onAlertWindowClose={this.closeAlertModal}
-          alertWindowTitle={App.warningWord}
-          alertWindowContent={<Typography>{App.taskWarningMessage}</Typography>}
-        />
-        <PlayerServiceStatusDialog />
-        <ApiCallWarningToast />
+        <MountOnFirstOpen open={isStartingToGenerate}>
+          <StartGenerateModal isStartingToGenerate={isStartingToGenerate} />
+        </MountOnFirstOpen>
+        <MountOnFirstOpen open={isAlertModalOpen}>
+          <AlertModal
+            isAlertOpen={isAlertModalOpen}
+            onAlertWindowClose={this.closeAlertModal}
+            alertWindowTitle={App.warningWord}
+            alertWindowContent={<Typography>{App.taskWarningMessage}</Typography>}
+          />
+        </MountOnFirstOpen>
+        <CommonDialogs />
       </ThemeContext.Provider>
     );
   }
@@ -304,7 +304,6 @@ const currentState: Thunk<StoreState> = (_dispatch, getState) => getState();
 function boundValues(state: StoreState): BoundValues {
   return {
     currentAppScreen: state.currentAppScreen,
-    isAboutModalOpen: state.isAboutModalOpen,
     isAlertModalOpen: state.isAlertModalOpen,
     isCurrentStudyTypeDirectoryTrusted: state.isCurrentStudyTypeDirectoryTrusted,
     isDeleteStudyModalOpen: state.isDeleteStudyModalOpen,

@@ -4,6 +4,7 @@ import { getStudyService, publishStudyService } from '../services/studyServiceHa
 import { AppScreen } from '../store/enums';
 import {
   toggleAboutModal,
+  toggleStudyTypeDirManager,
   updateCurrentAppScreen,
   updateEntryPoint,
   updateHostDocumentName,
@@ -94,7 +95,18 @@ describe('screens', () => {
     expect(screenElement('DefinePanel')).toHaveAttribute('data-generates', 'false');
     expect(document.querySelector('.modal-start-generate')).toBeNull();
     expect(document.body).not.toHaveTextContent('No task defined.');
+  });
+
+  it('mounts the folder manager and About on their first opening', () => {
+    const { store } = drawPlayerRoot();
+    expect(screenElement('AddDirectoryWindow')).toBeNull();
+    expect(document.querySelector('.modal-container')).toBeNull();
+    act(() => {
+      void store.dispatch(toggleStudyTypeDirManager(true));
+      void store.dispatch(toggleAboutModal(true));
+    });
     expect(screenElement('AddDirectoryWindow')).not.toBeNull();
+    expect(document.querySelector('.modal-container:has(.data-about__body)')).not.toBeNull();
   });
 
   it('closes the About dialog', () => {

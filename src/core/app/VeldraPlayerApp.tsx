@@ -4,16 +4,12 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import { ThemeContext } from '../../kit/theme-context';
 import { lightGrayHighDensityTheme } from '../../kit/themes';
-import { AddDirectoryWindow } from '../../screens/setup/AddDirectoryWindow';
-import { CreateStudy } from '../../screens/setup/CreateStudy';
-import { DefinePanel } from '../../screens/setup/DefinePanel';
 import type { WithL10n } from '../platform/localization';
 import { AppScreen } from '../store/enums';
 import type { StoreState } from '../store/state';
 import type { AppDispatch } from '../store/store';
-import { ApiCallWarningToast } from './dialogs/ApiCallWarningToast';
-import { DataAboutWindow } from './dialogs/DataAboutWindow';
-import { PlayerServiceStatusDialog } from './dialogs/PlayerServiceStatusDialog';
+import { CommonDialogs } from './dialogs/onDemandDialogs';
+import { CreateStudy, DefinePanel, ScreenSlot } from './screens';
 import { DefinePanelModelBuilder } from './DefinePanelModelBuilder';
 import { configureHostClient, startupCallbacks } from './rootBinding';
 import type { StartupCallbacks } from './rootBinding';
@@ -22,10 +18,12 @@ import type { UrlParameters } from '../platform/urlParameters';
 
 interface BoundValues {
   currentAppScreen: AppScreen | '';
-  isAboutModalOpen: boolean;
 }
 
 export type VeldraPlayerAppProps = BoundValues & StartupCallbacks & WithL10n;
+
+/** The screen the player mode starts on. */
+export const playerModeFirstScreen = AppScreen.CreateStudy;
 
 export class VeldraPlayerApp extends Component<VeldraPlayerAppProps> {
   readonly urlParameters: UrlParameters;
@@ -44,10 +42,8 @@ export class VeldraPlayerApp extends Component<VeldraPlayerAppProps> {
     props.handleEntryPointAndDataSource(dataSource, parameters, parameters.entryPoint);
     props.checkAppVersion();
     props.updateInitialDocumentName(parameters.docname || '');
-    props.setInitialScreen(AppScreen.CreateStudy);
+    props.setInitialScreen(playerModeFirstScreen);
   }
-
-  private closeAboutModal = (): void => this.props.toggleAboutModal();
 
   private screen() {
     switch (this.props.currentAppScreen) {
@@ -67,18 +63,17 @@ export class VeldraPlayerApp extends Component<VeldraPlayerAppProps> {
     return (
       <ThemeContext.Provider value={lightGrayHighDensityTheme}>
         <DefinePanelModelBuilder />
-        {this.screen()}
-        <AddDirectoryWindow />
-        <DataAboutWindow open={this.props.isAboutModalOpen} onCloseClick={this.closeAboutModal} />
-        <PlayerServiceStatusDialog />
-        <ApiCallWarningToast />
+        <ScreenSlot screen={this.props.currentAppScreen} loadingWord={this.props.l10n.App.loadingWord}>
+          {this.screen()}
+        </ScreenSlot>
+        <CommonDialogs />
       </ThemeContext.Provider>
     );
   }
 }
 
 function boundValues(state: StoreState): BoundValues {
-  return { currentAppScreen: state.currentAppScreen, isAboutModalOpen: state.isAboutModalOpen };
+  return { currentAppScreen: state.currentAppScreen };
 }
 
 /** The player root inside its store binding; start-up wraps it in `withLocalization`. */

@@ -12,8 +12,9 @@ import { defaultLocaleNotFoundMessage, errorText } from '../platform/localizatio
 import { localeCodeOf, publishUrlParameters, readUrlParameters } from '../platform/urlParameters';
 import { installKitStyleSheets } from '../../kit/styles';
 import { installApplicationStyleSheet } from './appStyleSheet';
-import { BoundMorphalDesignApp } from './MorphalDesignApp';
-import { BoundVeldraPlayerApp } from './VeldraPlayerApp';
+import { BoundMorphalDesignApp, studyModeFirstScreen } from './MorphalDesignApp';
+import { preloadScreen } from './screens';
+import { BoundVeldraPlayerApp, playerModeFirstScreen } from './VeldraPlayerApp';
 
 /** The two roots, each bound to the store and handed the text table. */
 export const PlayerRoot: ComponentType = withLocalization(BoundVeldraPlayerApp);
@@ -47,6 +48,11 @@ export async function startClient({
   store.dispatch(updateAppMode(mode));
   // Chosen now, constructed only at the mount: no start-up request leaves before the table arrives.
   const Root: ComponentType = mode === AppMode.VeldraPlayer ? PlayerRoot : StudyRoot;
+  // Fetched beside the text table, so that the first screen's chunk is there when the root draws.
+  preloadScreen(
+    mode,
+    mode === AppMode.VeldraPlayer ? playerModeFirstScreen : studyModeFirstScreen(parameters),
+  );
 
   let table;
   try {

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { collapseStatusStyles, indicatorIcon, indicators, useCollapseStatus } from '../collapse';
 import type { Indicator } from '../collapse';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { classOf, elementClassName, joinClassNames, rootClassName, useControllableState } from '../utils';
 import { indicatorPositions } from './constants';
 import type { IndicatorPosition } from './constants';
@@ -79,7 +78,7 @@ export function HeaderPresenter(props: HeaderPresenterProps) {
     stylesheet,
     ...rest
   } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const styles = accordionStyles(
     { hasHover, indicator, indicatorPosition, collapsed, disabled, stylesheet },
     resolvedRoles,
@@ -150,7 +149,7 @@ export function Accordion(props: AccordionProps) {
     value: collapsed,
     defaultValue: defaultCollapsed,
   });
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const styles = accordionStyles(
     { indicator, indicatorPosition, collapsed: isCollapsed, stylesheet },
     resolvedRoles,

@@ -16,7 +16,8 @@ import { drawn } from '../testing/drawn';
 import { nextFrame, advance, withFakeFrames } from '../testing/frames';
 import { renderInTheme } from '../testing/renderInTheme';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 import { isGeneratedClass } from '../utils';
 

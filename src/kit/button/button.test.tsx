@@ -16,7 +16,8 @@ import type { ButtonPresenterProps, ButtonProps, ButtonStyles } from '.';
 import { describeConformance } from '../testing/conformance';
 import { renderInTheme } from '../testing/renderInTheme';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 
 const { resolvedRoles, metadata } = lightGrayHighDensityTheme;

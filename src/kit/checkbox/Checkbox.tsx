@@ -1,9 +1,9 @@
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { CheckmarkXs, OperatorMinusXs } from '../icons';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, elementClassName, rootClassName, useControllableState } from '../utils';
 import type { Stylesheet } from '../utils';
 import { checkboxStyles } from './styles';
@@ -104,7 +104,7 @@ export function CheckboxBehavior({
 CheckboxBehavior.displayName = 'CheckboxBehavior';
 
 function useCheckboxStyles(props: CheckPresenterProps | CheckboxPresenterProps): Partial<CheckboxStyles> {
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   return applyStylesheet(checkboxStyles(props, resolvedRoles), props.stylesheet, props, resolvedRoles);
 }
 

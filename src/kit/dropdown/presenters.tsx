@@ -1,4 +1,4 @@
-import { createElement, useContext } from 'react';
+import { createElement } from 'react';
 import type {
   ChangeEvent,
   ChangeEventHandler,
@@ -20,7 +20,7 @@ import type {
   InputProps,
   InputStylesheet,
 } from '../input';
-import { isMediumDensity, ThemeContext } from '../theme-context';
+import { isMediumDensity, useTheme } from '../theme-context';
 import type { ResolvedRoles } from '../themes';
 import { classOf, joinClassNames, mergeLayers } from '../utils';
 import {
@@ -102,7 +102,7 @@ const noIconStyles = () => ({});
 /** The field part: the `Input` with the behaviour's input properties, and the caret over its right end. */
 export function InputPresenter(props: InputPresenterProps) {
   const { isOpen, multiple, onChange, onInputChange, stylesheet, typable, ...rest } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const styles = styled(
     dropdownInputStyles({ variant: props.variant, disabled: props.disabled, isOpen }, resolvedRoles),
     stylesheet,
@@ -157,7 +157,7 @@ export interface MenuPresenterProps extends HTMLAttributes<HTMLDivElement> {
 /** The list: always in the document, shown only while open. */
 export function MenuPresenter(props: MenuPresenterProps) {
   const { innerRef, isOpen, children, className, stylesheet, ...rest } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = styled(menuStyles({ isOpen }, resolvedRoles), stylesheet, props, resolvedRoles);
   return (
     <div {...rest} ref={innerRef} className={joinClassNames(classOf(styles.menu), className)}>
@@ -225,7 +225,7 @@ function OptionElement({
 export function OptionPresenter(props: OptionPresenterProps) {
   const { children, disabled, highlighted, id, onClick, onMouseDown, onMouseMove, selected, stylesheet } =
     props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = styled(
     optionStyles({ disabled, selected, highlighted }, resolvedRoles),
     stylesheet,

@@ -1,9 +1,8 @@
 // The stateless pieces a flyout is drawn with: the outer layout with the target and the positioned
 // container, the pointer and its wrapper, and the default panel. Positions change on every draw, so
 // they go into inline styles; the generated classes carry only what the status and side decide.
-import { useContext } from 'react';
 import type { CSSProperties, ReactNode, Ref, UIEventHandler } from 'react';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { classOf, elementClassName, rootClassName } from '../utils';
 import { DEFAULT_COORDINATES, transitionStatuses } from './constants';
 import type { AnchorPoint, Position, TransitionStatus } from './constants';
@@ -43,7 +42,7 @@ export function FlyoutPresenter({
   stylesheet,
   className,
 }: FlyoutPresenterProps) {
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveFlyoutStyles({ transitionStatus, anchorPoint, stylesheet }, resolvedRoles);
   return (
     <div ref={refWrapper} className={rootClassName(styles.flyoutWrapper, className)}>
@@ -116,7 +115,7 @@ export interface PointerPresenterProps {
 /** The triangle in the upper half of a square, pointing up: a border triangle under a body triangle. */
 export function PointerPresenter(props: PointerPresenterProps) {
   const { borderWidth = 2.5, size = 24 } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveFlyoutStyles(props, resolvedRoles);
   const half = size / 2;
   const points = (corners: ReadonlyArray<readonly [number, number]>) =>
@@ -162,7 +161,7 @@ export function PanelContainerPresenter({
   stylesheet,
   className,
 }: PanelContainerPresenterProps) {
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveFlyoutStyles(
     { transitionStatus: null, anchorPoint: null, stylesheet },
     resolvedRoles,
@@ -190,7 +189,7 @@ export interface PanelPresenterProps {
 
 /** The padded panel that scrolls beyond 360 pixels of height. */
 export function PanelPresenter({ children, onScroll, stylesheet, className }: PanelPresenterProps) {
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveFlyoutStyles(
     { transitionStatus: null, anchorPoint: null, stylesheet },
     resolvedRoles,

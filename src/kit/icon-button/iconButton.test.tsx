@@ -13,7 +13,8 @@ import {
 import type { IconButtonProps, IconButtonStyleInput, IconButtonStyles } from '.';
 import { describeConformance } from '../testing/conformance';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 import type { StyleObject } from '../utils';
 

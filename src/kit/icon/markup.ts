@@ -57,10 +57,19 @@ function markupOf({ width, height, shapes }: Glyph, size: string): string {
   );
 }
 
+// Made the first time an icon is asked for at a size, then kept.
+const madeMarkup = new Map<string, string>();
+
 /** The markup of a catalogue icon at a size; none for a name or size the catalogue does not hold. */
 export function catalogueMarkup(name: string, size: string): string | undefined {
   const entry = Object.hasOwn(glyphsByName, name) ? glyphsByName[name as IconName] : undefined;
   if (!entry || !(AVAILABLE_SIZES as readonly string[]).includes(size)) return undefined;
   const glyphName = size === '24' ? (entry['24'] ?? entry['16']) : entry['16'];
-  return markupOf(glyphs[glyphName], size);
+  const key = `${glyphName} ${size}`;
+  let markup = madeMarkup.get(key);
+  if (markup === undefined) {
+    markup = markupOf(glyphs[glyphName], size);
+    madeMarkup.set(key, markup);
+  }
+  return markup;
 }

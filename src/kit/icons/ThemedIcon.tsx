@@ -34,15 +34,28 @@ export function iconFillStyles(props: ThemedIconProps, resolvedRoles: ResolvedRo
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
-/** The component of one glyph; its shapes are drawn in the glyph's own view box. */
-export function themedIcon(name: string, glyph: Glyph): ThemedIcon {
-  const viewBox = `0 0 ${glyph.width} ${glyph.height}`;
-  const shapes = glyph.shapes.map((shape, i) =>
-    'd' in shape ? <path key={i} d={shape.d} /> : <circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} />,
-  );
+/** The drawing of a glyph: its view box and its shapes. */
+function drawingOf(glyph: Glyph) {
+  return {
+    glyph,
+    viewBox: `0 0 ${glyph.width} ${glyph.height}`,
+    shapes: glyph.shapes.map((shape, i) =>
+      'd' in shape ? (
+        <path key={i} d={shape.d} />
+      ) : (
+        <circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} />
+      ),
+    ),
+  };
+}
+
+/** The component of one glyph; its shapes are made on its first draw, in the glyph's own view box. */
+export function themedIcon(name: string, glyphOf: () => Glyph): ThemedIcon {
+  let drawing: ReturnType<typeof drawingOf> | undefined;
   const Component = (props: ThemedIconProps) => (
     <ThemeContext.Consumer>
       {({ resolvedRoles }) => {
+        const { glyph, viewBox, shapes } = (drawing ??= drawingOf(glyphOf()));
         const { className, stylesheet: _stylesheet, styles: _styles, ...rest } = props;
         return (
           <svg

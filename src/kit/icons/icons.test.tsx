@@ -13,8 +13,11 @@ import {
   themedIcons,
 } from '.';
 import type { ThemedIconName, ThemedIconProps } from '.';
+import type * as Geometry from './geometry';
+import type { Contour } from './geometry';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { ResolvedRoles, Theme } from '../themes';
 import { describeConformance } from '../testing/conformance';
 import { renderInTheme } from '../testing/renderInTheme';
@@ -69,6 +72,45 @@ describe('every themed icon', () => {
     expect(greenSvg.getAttribute('color')).toBe('green');
     expect(new Set(fillsOf(greenSvg))).toEqual(new Set(['green']));
     green.unmount();
+  });
+});
+
+describe('drawing the glyphs', () => {
+  it('draws a glyph once, on its first read, and none when the set is loaded or listed', async () => {
+    const drawn = { paths: 0 };
+    vi.resetModules();
+    vi.doMock('./geometry', async (importOriginal) => {
+      const geometry: typeof Geometry = await importOriginal();
+      return {
+        ...geometry,
+        pathData: (...contours: Contour[]) => {
+          drawn.paths += 1;
+          return geometry.pathData(...contours);
+        },
+      };
+    });
+    try {
+      const fresh = await import('.');
+      const { ThemeContext: FreshContext } = await import('../theme-context');
+      const drawInTheme = () =>
+        render(
+          <FreshContext.Provider value={lightGrayHighDensityTheme}>
+            <fresh.CloseM />
+          </FreshContext.Provider>,
+        );
+      const atLoad = drawn.paths;
+      expect(Object.keys(fresh.themedIcons)).toHaveLength(49);
+      expect(drawn.paths).toBe(atLoad);
+      const first = drawInTheme();
+      // CloseM is one path of two strokes.
+      expect(drawn.paths).toBe(atLoad + 1);
+      first.unmount();
+      drawInTheme();
+      expect(fresh.glyphs.CloseM.shapes).toHaveLength(1);
+      expect(drawn.paths).toBe(atLoad + 1);
+    } finally {
+      vi.doUnmock('./geometry');
+    }
   });
 });
 

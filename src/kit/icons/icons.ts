@@ -4,9 +4,11 @@ import type { GlyphName } from './glyphs';
 import { themedIcon } from './ThemedIcon';
 import type { ThemedIcon } from './ThemedIcon';
 
-/** Every icon of the set by name, in the order of the glyphs. */
+/** Every icon of the set by name, in the order of the glyphs; each reads its glyph when first drawn. */
 export const themedIcons = Object.freeze(
-  Object.fromEntries(Object.entries(glyphs).map(([name, glyph]) => [name, themedIcon(name, glyph)])),
+  Object.fromEntries(
+    (Object.keys(glyphs) as GlyphName[]).map((name) => [name, themedIcon(name, () => glyphs[name])]),
+  ),
 ) as { readonly [Name in GlyphName]: ThemedIcon };
 
 export type ThemedIconName = GlyphName;

@@ -1,4 +1,4 @@
-import { createElement, useContext } from 'react';
+import { createElement } from 'react';
 import type {
   FocusEventHandler,
   InputHTMLAttributes,
@@ -8,7 +8,7 @@ import type {
   TextareaHTMLAttributes,
 } from 'react';
 import { ControlBehavior } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, elementClassName, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
 import { tagNames, variants } from './constants';
@@ -96,7 +96,7 @@ export function InputPresenter(props: InputPresenterProps) {
     variant,
     ...rest
   } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const styles = applyStylesheet(
     inputElementStyles({ variant, disabled, hasFocus, hasHover }, resolvedRoles),
     stylesheet,
@@ -116,7 +116,7 @@ InputPresenter.displayName = 'InputPresenter';
 /** Draws the wrapper with its borders around the element, and the halo bar below it. */
 export function InputHaloPresenter(props: InputHaloPresenterProps) {
   const { children, className, error, hasFocus, hasHover, isDisabled, stylesheet, variant } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const styles = applyStylesheet(
     inputHaloStyles({ variant, isDisabled, hasFocus, hasHover, error }, resolvedRoles),
     stylesheet,

@@ -15,7 +15,8 @@ import { describeConformance } from '../testing/conformance';
 import type { ConformanceDescription } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 

@@ -1,7 +1,7 @@
-import { Children, isValidElement, useContext, useLayoutEffect } from 'react';
+import { Children, isValidElement, useLayoutEffect } from 'react';
 import type { FocusEvent, HTMLAttributes, KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { FocusBehavior } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, rootClassName, tabIndexFor } from '../utils';
 import type { Stylesheet } from '../utils';
 import { MenuBehavior, splitBehaviorProps, splitMenuFunctions } from './MenuBehavior';
@@ -99,7 +99,7 @@ export function MenuPresenter(props: MenuPresenterProps) {
     unselect,
     ...rest
   } = others;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const options = optionChildren(children);
   const inGroup = role === GROUP_ROLE;
   useOptionRegistration(optionRecords(options), props, inGroup);

@@ -1,6 +1,6 @@
-import { Children, isValidElement, useContext } from 'react';
+import { Children, isValidElement } from 'react';
 import type { FocusEvent, HTMLAttributes, KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
 import { Menu, optionChildren, optionRecords, useOptionRegistration } from './Menu';
@@ -55,7 +55,7 @@ export function MenuGroupPresenter(props: MenuGroupPresenterProps) {
     menuRef: _menuRef,
     ...rest
   } = others;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const menus = menuChildren(children);
   useOptionRegistration(
     menus.flatMap((menu) => optionRecords(optionChildren(menu.props.children))),

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { FocusEventHandler, LiHTMLAttributes, MouseEventHandler, ReactNode, Ref } from 'react';
 import { PressedBehavior } from '../behaviors';
 import { CheckmarkS, CheckmarkXs } from '../icons';
-import { isMediumDensity, ThemeContext } from '../theme-context';
+import { isMediumDensity, useTheme } from '../theme-context';
 import { applyStylesheet, elementClassName, joinClassNames, classOf, createCustomClassNames } from '../utils';
 import type { Stylesheet } from '../utils';
 import { roles } from './constants';
@@ -94,7 +93,7 @@ export function OptionPresenter(props: OptionPresenterProps) {
     unselect,
     ...rest
   } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const state = { disabled, highlighted, isPressed, role, selected, shortcut, stylesheet, unselect };
   const styles = applyStylesheet(menuStyles(state, resolvedRoles), stylesheet, state, resolvedRoles);
   const Checkmark = isMediumDensity(metadata.densityId) ? CheckmarkS : CheckmarkXs;

@@ -8,7 +8,8 @@ import { describeConformance } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { renderInTheme } from '../testing/renderInTheme';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 
 const tokens = lightGrayHighDensityTheme.resolvedRoles;
 const STYLE_KEYS = [

@@ -8,7 +8,8 @@ import type { ThemedIcon } from '../icons';
 import { describeConformance } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 
 const { resolvedRoles } = lightGrayHighDensityTheme;

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { KeyboardEventHandler, MouseEventHandler, ReactNode } from 'react';
 import { ControlBehavior, createButtonEventHandlers, splitControlHandlers } from '../behaviors';
 import type { ButtonEventHandlers, ControlHandlers } from '../behaviors';
@@ -12,7 +12,7 @@ import type {
   InputStylesheet,
   InputVariant,
 } from '../input';
-import { isMediumDensity, ThemeContext } from '../theme-context';
+import { isMediumDensity, useTheme } from '../theme-context';
 import { applyStylesheet, createCustomClassNames, elementClassName, rootClassName } from '../utils';
 import type { Stylesheet } from '../utils';
 import { SpinnerBehavior } from './SpinnerBehavior';
@@ -73,7 +73,7 @@ export function SpinnerPresenter(props: SpinnerPresenterProps) {
     stylesheet,
     variant,
   } = props;
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const record: SpinnerStyleState = { disabled, variant, stylesheet };
   const styles = applyStylesheet<NumericInputStyles, SpinnerStyleState, [colorSchemeId?: string]>(
     spinnerStyles(record, resolvedRoles, metadata.densityId),

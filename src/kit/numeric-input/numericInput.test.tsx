@@ -17,7 +17,8 @@ import type { ConformanceDescription } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { pseudoStyle } from '../testing/pseudoStyle';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;

@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import type { InputHTMLAttributes } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, classOf, elementClassName, rootClassName } from '../utils';
 import type { StyleObject, Stylesheet } from '../utils';
 import { radioButtonStyles } from './styles';
@@ -42,7 +41,7 @@ ButtonPresenter.displayName = 'ButtonPresenter';
  */
 export function RadioButtonPresenter(props: RadioButtonPresenterProps) {
   const { className, hasFocus, hasHover, isPressed, stylesheet, ...rest } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = applyStylesheet(
     radioButtonStyles({ disabled: props.disabled, hasFocus, hasHover, isPressed }, resolvedRoles),
     stylesheet,

@@ -3,7 +3,8 @@ import { RichText } from '.';
 import type { RichTextProps, RichTextStyles } from '.';
 import { describeConformance } from '../testing/conformance';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 
 describeConformance({

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { ChangeEvent, ChangeEventHandler, CSSProperties, InputHTMLAttributes, Ref } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, elementClassName, rootClassName, useControllableState } from '../utils';
 import type { Stylesheet } from '../utils';
 import { sliderTypes } from './constants';
@@ -96,7 +95,7 @@ export function SliderPresenter(props: SliderPresenterProps) {
     variant,
     ...rest
   } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const state: SliderStyleState = { disabled, hasFocus, hasHover, isPressed, max, min, stylesheet, value };
   const styles = applyStylesheet(sliderStyles(state, resolvedRoles), stylesheet, state, resolvedRoles);
   const discrete = variant === sliderTypes.DISCRETE;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LegacyThemeContext, defaultLegacyTheme } from '../theme-context';
+import { LegacyThemeContext, defaultLegacyTheme } from '../theme-context/LegacyThemeContext';
 import type { Column, RowData } from './columns';
 import { expandedRowCount } from './expansion';
 import { DefaultSortIndicator } from './presenters';

@@ -1,6 +1,6 @@
 // Every table element except the sort indicator carries the legacy theme's class, read where it is drawn.
 import type { Key, ReactElement } from 'react';
-import { LegacyThemeContext } from '../theme-context';
+import { LegacyThemeContext } from '../theme-context/LegacyThemeContext';
 import { joinClassNames } from '../utils';
 
 /** Class lists joined with single blanks, leaving out absent and false entries; "" for none. */

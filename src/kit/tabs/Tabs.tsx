@@ -1,4 +1,4 @@
-import { Children, isValidElement, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { Children, isValidElement, useLayoutEffect, useRef, useState } from 'react';
 import type {
   HTMLAttributes,
   KeyboardEvent,
@@ -9,7 +9,7 @@ import type {
 } from 'react';
 import { ControlBehavior, createButtonEventHandlers } from '../behaviors';
 import type { ButtonEventHandlers } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { classOf, createCustomClassNames, joinClassNames, useControllableState } from '../utils';
 import { alignments, orientations, variants } from './constants';
 import type { TabsAlignment, TabsOrientation, TabsVariant } from './constants';
@@ -161,7 +161,7 @@ export function Tabs(props: TabsProps) {
     variant = variants.UNDERLINE,
     ...rest
   } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const tabs = collectTabs(children);
   const marked = tabs.findIndex((tab) => tab.props.active);
   const [stateIndex, setStateIndex, isControlled] = useControllableState({

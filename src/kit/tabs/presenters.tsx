@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import type {
   FocusEventHandler,
   HTMLAttributes,
@@ -9,7 +8,7 @@ import type {
 import { ControlBehavior } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
 import { CloseM, CloseS } from '../icons';
-import { isMediumDensity, ThemeContext } from '../theme-context';
+import { isMediumDensity, useTheme } from '../theme-context';
 import type { ResolvedRoles } from '../themes';
 import { Typography } from '../typography';
 import type { TypographyStyles } from '../typography';
@@ -60,7 +59,7 @@ export function TabsPresenter({
   stylesheet,
   className,
 }: TabsPresenterProps) {
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styleProps = { align, orientation, stylesheet, variant };
   const styles = applyStylesheet(
     tabsStyles(styleProps, resolvedRoles),
@@ -103,7 +102,7 @@ export function TabCloseButtonPresenter({
   className,
   ...handlers
 }: TabCloseButtonPresenterProps) {
-  const { resolvedRoles, metadata } = useContext(ThemeContext);
+  const { resolvedRoles, metadata } = useTheme();
   const Close = isMediumDensity(metadata.densityId) ? CloseM : CloseS;
   return (
     <ControlBehavior<HTMLElement> {...handlers}>
@@ -175,7 +174,7 @@ export function TabPresenter(props: TabPresenterProps) {
     className,
     ...rest
   } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const state = {
     active,
     label,

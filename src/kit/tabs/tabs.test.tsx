@@ -18,7 +18,8 @@ import type { ConformanceDescription } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { renderInTheme } from '../testing/renderInTheme';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import { isGeneratedClass } from '../utils';
 
 const tokens = lightGrayHighDensityTheme.resolvedRoles;

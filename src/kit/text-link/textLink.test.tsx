@@ -5,7 +5,8 @@ import { availableTargets, targets, TextLink, textLinkStyle } from '.';
 import type { TextLinkProps, TextLinkStyleProps } from '.';
 import { describeConformance } from '../testing/conformance';
 import { renderInTheme } from '../testing/renderInTheme';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 import type { StyleObject } from '../utils';
 

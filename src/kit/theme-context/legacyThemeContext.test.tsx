@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultLegacyTheme, LegacyThemeContext } from '.';
-import type { LegacyThemeValue } from '.';
+import { defaultLegacyTheme, LegacyThemeContext } from './LegacyThemeContext';
+import type { LegacyThemeValue } from './LegacyThemeContext';
 import { webLightMediumDensityLegacyThemeData as data } from '../theme-data';
 
 const Probe = () => (

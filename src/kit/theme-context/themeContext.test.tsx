@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createPortal } from 'react-dom';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { densityIds, isMediumDensity, ThemeContext } from '.';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 import type { Theme } from '../themes';
 
 function Probe({ id }: { id: string }) {
@@ -48,6 +49,56 @@ describe('ThemeContext', () => {
       </ThemeContext.Provider>,
     );
     expect(screen.getByTestId('odd')).toHaveTextContent('low-density 14px 16px');
+  });
+});
+
+describe('the default theme, fetched on first need', () => {
+  afterEach(() => {
+    vi.doUnmock('../themes/lightGrayMediumDensityTheme');
+  });
+
+  /** A kit loaded afresh, as in a page that has not needed the default theme yet. */
+  async function freshKit(held: Promise<void> = Promise.resolve()) {
+    const fetched = { count: 0 };
+    vi.resetModules();
+    vi.doMock('../themes/lightGrayMediumDensityTheme', async (importOriginal) => {
+      fetched.count += 1;
+      await held;
+      return importOriginal();
+    });
+    const kit = await import('.');
+    const FreshProbe = ({ id }: { id: string }) => (
+      <kit.ThemeContext.Consumer>
+        {(theme) => <span data-testid={id}>{theme.resolvedRoles['typography.body.fontSize']}</span>}
+      </kit.ThemeContext.Consumer>
+    );
+    return { kit, fetched, FreshProbe };
+  }
+
+  it('draws a control outside every provider only once the theme has arrived, never unstyled', async () => {
+    let arrive!: () => void;
+    const { kit, fetched, FreshProbe } = await freshKit(new Promise((resolve) => (arrive = resolve)));
+    await act(async () => void render(<FreshProbe id="outside" />));
+    expect(screen.queryByTestId('outside')).toBeNull();
+    await act(async () => {
+      arrive();
+      await kit.defaultTheme();
+    });
+    expect(screen.getByTestId('outside')).toHaveTextContent('14px');
+    expect(fetched.count).toBe(1);
+  });
+
+  it('is not fetched for controls below a provider', async () => {
+    const { kit, fetched, FreshProbe } = await freshKit();
+    render(
+      <kit.ThemeContext.Provider value={lightGrayHighDensityTheme}>
+        <FreshProbe id="inside" />
+      </kit.ThemeContext.Provider>,
+    );
+    expect(screen.getByTestId('inside')).toHaveTextContent('12px');
+    await act(async () => {});
+    expect(fetched.count).toBe(0);
+    expect(kit.defaultTheme.loaded()).toBeUndefined();
   });
 });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expandBraces } from '../../../scripts/themes/braces';
 import { fontStepNames, listedValues, spacingStepNames } from '../../../scripts/themes/densityRules';
-import { lightGrayHighDensityTheme as high, lightGrayMediumDensityTheme as medium } from '.';
+import { lightGrayHighDensityTheme as high } from '.';
+import { lightGrayMediumDensityTheme as medium } from './lightGrayMediumDensityTheme';
 import { controlTokens, foundationTokens, otherTokens } from './themes.givenValues';
 
 const names = (theme: typeof medium) => Object.keys(theme.resolvedRoles);

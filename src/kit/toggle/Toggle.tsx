@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { applyStylesheet, elementClassName, rootClassName, useControllableState } from '../utils';
 import type { Stylesheet } from '../utils';
 import { toggleStyles } from './styles';
@@ -100,7 +99,7 @@ export function TogglePresenter(props: TogglePresenterProps) {
     stylesheet,
     ...rest
   } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = applyStylesheet(
     toggleStyles({ checked, disabled, hasFocus, hasHover, isPressed }, resolvedRoles),
     stylesheet,

@@ -9,7 +9,8 @@ import type { InteractionState } from '../testing/conformance';
 import { drawn } from '../testing/drawn';
 import { renderInTheme } from '../testing/renderInTheme';
 import { ThemeContext } from '../theme-context';
-import { lightGrayHighDensityTheme, lightGrayMediumDensityTheme } from '../themes';
+import { lightGrayHighDensityTheme } from '../themes';
+import { lightGrayMediumDensityTheme } from '../themes/lightGrayMediumDensityTheme';
 
 const roles = lightGrayHighDensityTheme.resolvedRoles;
 const ignore = () => {};

@@ -1,10 +1,9 @@
 // The tooltip's panel, pointer and content boxes. The panel and pointer are drawn in the tooltip
 // colour; the content boxes are for callers to put inside.
-import { useContext } from 'react';
 import type { ReactNode, Ref, UIEventHandler } from 'react';
 import { PointerPresenter as FlyoutPointerPresenter } from '../flyout';
 import type { FlyoutStylesheet } from '../flyout';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import type { TokenValue } from '../themes';
 import { Typography } from '../typography';
 import { elementClassName } from '../utils';
@@ -28,7 +27,7 @@ export interface TooltipPanelPresenterProps {
 /** The bubble: border and background in the tooltip colour, without the flyout's padding or sizes. */
 export function PanelPresenter(props: TooltipPanelPresenterProps) {
   const { innerRef, children, onScroll, className } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveTooltipStyles(props, resolvedRoles);
   return (
     <div
@@ -67,7 +66,7 @@ const textOf = (value: TokenValue | undefined) => (value === undefined ? undefin
 /** One line of tooltip text in the tooltip's title colour and size, inside a content box. */
 export function TextPresenter(props: TextPresenterProps) {
   const { children = '', stylesheet, className } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = resolveTooltipStyles(props, resolvedRoles);
   return (
     <ContentPresenter stylesheet={stylesheet}>

@@ -1,8 +1,8 @@
-import { Children, useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Children, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { indicators } from '../collapse';
 import type { Indicator } from '../collapse';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { elementClassName, isDefaultPrevented, rootClassName, scrollItemIntoView } from '../utils';
 import { TreeContext, TreeLevelContext } from './context';
 import type { ChildrenOf, TreeContextValue, TreeItemId, TreeViewApi, TreeViewBag } from './context';
@@ -186,7 +186,7 @@ export function TreeViewPresenterObject(props: TreeViewPresenterObjectProps) {
     treeNode,
     ...rest
   } = props;
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const styles = treeViewStyles({ alternateBg, guidelines, stylesheet }, resolvedRoles);
   const isObject = treeNode !== undefined;
   // A fresh value on every draw: the items read the highlight and the selection from the bag, so

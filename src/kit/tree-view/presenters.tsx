@@ -5,7 +5,7 @@ import type { HTMLAttributes, MouseEvent, MouseEventHandler, ReactNode } from 'r
 import { createButtonEventHandlers, HoverBehavior } from '../behaviors';
 import type { HoverBag } from '../behaviors';
 import { collapseStatusStyles, indicatorIcon, isIndicatorTurned, useCollapseStatus } from '../collapse';
-import { ThemeContext } from '../theme-context';
+import { useTheme } from '../theme-context';
 import { classOf, createCustomClassNames, elementClassName, joinClassNames, rootClassName } from '../utils';
 import { sameId, TreeLevelContext, useTree } from './context';
 import type { ChildrenOf, TreeItemId } from './context';
@@ -56,7 +56,7 @@ function DrawnItem({
 }: DrawnItemProps) {
   const { bag, guidelines } = useTree();
   const level = useContext(TreeLevelContext);
-  const { resolvedRoles } = useContext(ThemeContext);
+  const { resolvedRoles } = useTheme();
   const highlighted = sameId(bag.getActiveTreeItemId(), id);
   const selected = sameId(bag.getCurrentItemClicked(), id);
   return (
@@ -218,7 +218,7 @@ export function SingleTreeNodeFolderPresenter(props: SingleTreeNodeFolderPresent
   const { children, className, collapsed, content, hoverOn, icon, id, label, onMouseEnter, onMouseLeave } =
     props;
   const { indicator } = useTree();
-  const { metadata } = useContext(ThemeContext);
+  const { metadata } = useTheme();
   const toggle = () => props.onOperatorClick();
   return (
     <DrawnItem {...{ id, className, collapsed, onMouseEnter, onMouseLeave }} stylesheet={props.stylesheet}>

@@ -27,3 +27,5 @@ export { AVAILABLE_SPACING_SIZES, availableValues, densitySpacingToken, spacingS
 export type { SpacingSize, ValueOf } from './enumerations';
 export { scrollElementIntoView, scrollItemIntoView } from './scrolling';
 export type { ListPlacement } from './scrolling';
+export { loadOnce } from './loadOnce';
+export type { LoadOnce, ReadablePromise } from './loadOnce';

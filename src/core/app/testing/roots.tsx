@@ -9,8 +9,34 @@ import { LocalizationContext } from '../../platform/localization';
 import type { AppStore } from '../../store/store';
 import { serviceBase } from '../../store/testing/fakeServices';
 import { publishUrlParameters, readUrlParameters } from '../../platform/urlParameters';
+import {
+  AlertModal,
+  ApiCallWarningToast,
+  ConfirmationDialog,
+  DataAboutWindow,
+  PlayerServiceStatusDialog,
+  StartGenerateModal,
+} from '../dialogs/onDemandDialogs';
+import { AddDirectoryWindow, CreateStudy, DefinePanel, ExploreOutcomesScreen } from '../screens';
 
 export { PlayerRoot, StudyRoot } from '../startup';
+
+// Every screen and dialog fetched before a test draws a root, so that it is drawn at once, as in a
+// window where its chunk has arrived.
+await Promise.all(
+  [
+    CreateStudy,
+    DefinePanel,
+    ExploreOutcomesScreen,
+    AddDirectoryWindow,
+    AlertModal,
+    ApiCallWarningToast,
+    ConfirmationDialog,
+    DataAboutWindow,
+    PlayerServiceStatusDialog,
+    StartGenerateModal,
+  ].map((part) => part.preload()),
+);
 
 /** Start-up parameters that configure the host client (live mode, the fakes' port and player). */
 export const liveSearch = '?port=55100&pid=42&user-data-dir=C:\\Users\\a\\player7';
