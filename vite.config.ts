@@ -33,7 +33,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     shippedCredits({ root, assetPackages: [typefacePackage] }),
-    servedTypeface({ root }),
+    // The faces of the first screens' text.
+    servedTypeface({ root, preload: ['Regular', 'Medium'] }),
     pagePictures(),
   ],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { fontFaceRules } from '../../src/kit/styles/typeface';
-import { typefaceFiles } from './servedTypeface';
+import { typefaceFiles, typefacePreloadTags } from './servedTypeface';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const signatures: Record<string, string> = { woff2: 'wOF2', woff: 'wOFF' };
@@ -23,5 +23,21 @@ describe('the served typeface', () => {
     expect(files.map(({ fileName, source }) => [fileName, signatureOf(source)])).toEqual(
       files.map(({ fileName }) => [fileName, signatures[fileName.split('.').pop() ?? '']]),
     );
+  });
+
+  it('preloads the named faces from the WOFF2 files it serves, in the mode fonts are fetched in', () => {
+    const tags = typefacePreloadTags(['Regular', 'Medium']);
+    const served = new Set(files.map((file) => file.fileName));
+    expect(tags.map((tag) => tag.attrs)).toEqual(
+      ['Regular', 'Medium'].map((face) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        href: `fonts/CorbelleElement/WOFF2/CorbelleElement-${face}.woff2`,
+        crossorigin: '',
+      })),
+    );
+    expect(tags.every((tag) => served.has(String(tag.attrs?.href)))).toBe(true);
+    expect(() => typefacePreloadTags(['Semibold'])).toThrow('The typeface has no face named "Semibold".');
   });
 });

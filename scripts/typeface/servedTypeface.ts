@@ -3,7 +3,7 @@
 // nothing is committed twice and an update of the package is an update of the served faces.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { DEFAULT_FONT_BASE_URL, fontFileUrl, typefaceFaces } from '../../src/kit/styles/typeface.ts';
 
 /** The package whose faces stand in for the kit's typeface; the About box credits it. */
@@ -38,11 +38,42 @@ export function typefaceFiles(root: string): TypefaceFile[] {
   );
 }
 
-/** Emits the typeface's files into every build. */
-export function servedTypeface({ root }: { root: string }): Plugin {
+export interface ServedTypefaceOptions {
+  root: string;
+  /**
+   * The faces (style names) the first screen draws with: the page asks for their WOFF2 files while
+   * it is still parsed, since text in a face still on its way is not painted.
+   */
+  preload?: readonly string[];
+}
+
+/** The page's preload links of the faces named; a name the typeface lacks is refused. */
+export function typefacePreloadTags(styleNames: readonly string[]): HtmlTagDescriptor[] {
+  const known = new Set(typefaceFaces.map(([, styleName]) => styleName));
+  return styleNames.map((styleName) => {
+    if (!known.has(styleName)) throw new Error(`The typeface has no face named "${styleName}".`);
+    return {
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        href: fontFileUrl(DEFAULT_FONT_BASE_URL, 'WOFF2', styleName, 'woff2'),
+        // Fonts are always fetched in CORS mode; without this the preload would not be used.
+        crossorigin: '',
+      },
+      injectTo: 'head',
+    };
+  });
+}
+
+/** Emits the typeface's files into every build, and the page's preload links of the first faces. */
+export function servedTypeface({ root, preload = [] }: ServedTypefaceOptions): Plugin {
+  const tags = typefacePreloadTags(preload);
   return {
     name: 'served-typeface',
     apply: 'build',
+    transformIndexHtml: () => tags,
     generateBundle() {
       for (const { fileName, source } of typefaceFiles(root)) {
         this.emitFile({ type: 'asset', fileName, source: readFileSync(source) });
