@@ -1,17 +1,11 @@
 // What start-up leaves for later, in Chromium through the page alone: the dialogs closed at start-up
 // and the medium-density theme are neither fetched nor laid out until first used, and each works
 // on its first use.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, recordProblems } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests, recordProblems } from './chromium';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForTests();
 
 const mockStudy = () => `${inject('origin')}/index.html?dataSource=Mock&startMode=createStudy`;
 const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
@@ -25,7 +19,7 @@ const screenDrawn = (page: Page) =>
 
 /** Opens the page, noting every script it asks for, and waits until it is ready and quiet. */
 async function openNotingScripts(url: string, ready: (page: Page) => Promise<unknown> = screenDrawn) {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
