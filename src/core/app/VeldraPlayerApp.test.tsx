@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { getStudyService, publishStudyService } from '../services/studyServiceHandle';
-import { AppScreen } from '../store/enums';
+import { AppMode, AppScreen } from '../store/enums';
 import {
   toggleAboutModal,
   toggleStudyTypeDirManager,
+  updateAppMode,
   updateCurrentAppScreen,
   updateEntryPoint,
   updateHostDocumentName,
@@ -89,10 +90,14 @@ describe('screens', () => {
     expect(document.title).toBe('Veldra Player');
   });
 
-  it('hands the define panel no Generate and draws no study dialogs', () => {
+  it('draws the define panel with Run and no study dialogs', () => {
     const { store } = drawPlayerRoot();
-    act(() => void store.dispatch(updateCurrentAppScreen(AppScreen.DefinePanel)));
-    expect(screenElement('DefinePanel')).toHaveAttribute('data-generates', 'false');
+    act(() => {
+      // Start-up stores the mode before the root is drawn.
+      store.dispatch(updateAppMode(AppMode.VeldraPlayer));
+      store.dispatch(updateCurrentAppScreen(AppScreen.DefinePanel));
+    });
+    expect(screenElement('DefinePanel')!.querySelector('[data-testid="btn_editInputs_run"]')).not.toBeNull();
     expect(document.querySelector('.modal-start-generate')).toBeNull();
     expect(document.body).not.toHaveTextContent('No task defined.');
   });

@@ -161,6 +161,8 @@ export interface GraphNode {
 /** A graph node with the part it plays in the graph. */
 export interface NodeDetail extends GraphNode {
   role: NodeRole;
+  /** False once the user gave the node a value in the define panel; the host never sends it. */
+  actionNeeded?: boolean;
 }
 
 /** After a run `metadata`, `inputs` and `dependencies` may be absent. */

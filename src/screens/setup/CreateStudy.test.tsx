@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { platformBridge } from '../../core/platform/platformBridge';
-import { AppMode, AppScreen, HelpContextId, PlayerScriptStatus, RequestStatus } from '../../core/store/enums';
+import { AppMode, AppScreen, HelpContextId, RequestStatus } from '../../core/store/enums';
 import type { StoreState } from '../../core/store/state';
 import { servicesForEachTest } from '../../core/store/testing/fakeServices';
 import { CreateStudy } from './CreateStudy';
-import { studyTypeRecord } from './testing/studyTypes';
+import { blockingCases, studyTypeRecord } from './testing/studyTypes';
 
 servicesForEachTest();
 
@@ -70,15 +70,13 @@ describe('CreateStudy', () => {
       expect(within(footer).queryByTestId(testId)).toBeNull();
   });
 
-  it.each([
-    [RequestStatus.NotStarted, PlayerScriptStatus.ReadyToRun, false],
-    [RequestStatus.InProgress, PlayerScriptStatus.ReadyToRun, true],
-    [RequestStatus.Complete, PlayerScriptStatus.Running, true],
-    [RequestStatus.Failed, PlayerScriptStatus.RunComplete, false],
-  ])('host request %j and run %j: blocked %s', (veldraRequestStatus, veldraPlayerScriptStatus, blocked) => {
-    const { root } = drawScreen({ veldraRequestStatus, veldraPlayerScriptStatus });
-    expect(root.classList.contains('surface-wrapper--in-progress')).toBe(blocked);
-  });
+  it.each(blockingCases)(
+    'host request %j and run %j: blocked %s',
+    (veldraRequestStatus, veldraPlayerScriptStatus, blocked) => {
+      const { root } = drawScreen({ veldraRequestStatus, veldraPlayerScriptStatus });
+      expect(root.classList.contains('surface-wrapper--in-progress')).toBe(blocked);
+    },
+  );
 
   it('the layout buttons switch every card and back, and choosing the active one sends it again', () => {
     const graphs = [studyTypeRecord('Beam'), studyTypeRecord('Tower')];
