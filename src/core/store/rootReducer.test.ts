@@ -3,7 +3,7 @@ import * as actions from './actions';
 import { rootReducer } from './rootReducer';
 import { initialSolverSettings, initialStoreState } from './state';
 import type { StoreState } from './state';
-import type { StudyRecord } from '../services/optimizationRecords';
+import type { StudyRecord, TaskDefinition } from '../services/optimizationRecords';
 import { deepFreeze, studyTypeRecord } from '../testing/testSupport';
 
 const study = (id: string, study_type_name = 'Tower', status = 'running'): StudyRecord => ({
@@ -13,6 +13,15 @@ const study = (id: string, study_type_name = 'Tower', status = 'running'): Study
 });
 const graph = (name: string, author = 'a') => studyTypeRecord(name, { id: `id-${name}`, author });
 const hallOfFame = { goals: ['g'], variables: ['v'], solutions: [['1', '2']], ids: ['d1'], constants: {} };
+
+const withSelected: Partial<StoreState> = {
+  studiesMetadata: [study('s1'), study('s2', 'Box')],
+  selectedRunId: 's1',
+  selectedGraphName: 'Tower',
+  selectedStudyTaskDefinition: { name: 'Tower' } as unknown as TaskDefinition,
+  filteredDesignGuids: ['s1-1'],
+  brushState: { Cost: [1, 2] },
+};
 
 type Action = { type: string };
 type Case = [
@@ -238,13 +247,50 @@ const cases: Case[] = [
     [actions.fetchOutcomesAction('s1'), actions.runGraphAction('Tower'), actions.generateStudyAction([], [])],
     'same',
   ],
-  // The selected study's type name and the two request statuses.
+  // The study selection: what belonged to the study selected before goes with it.
   [
-    'selecting a study type stores its name',
+    'selecting another study names its type and empties the workspace, filter and brushes',
+    withSelected,
+    [actions.selectRunAction('s2')],
+    {
+      selectedRunId: 's2',
+      selectedGraphName: 'Box',
+      selectedStudyTaskDefinition: {},
+      filteredDesignGuids: null,
+      brushState: {},
+    },
+  ],
+  [
+    'selecting the selected study again changes nothing',
+    withSelected,
+    [actions.selectRunAction('s1')],
+    'same',
+  ],
+  [
+    'deselecting (the empty text) empties them too',
+    withSelected,
+    [actions.selectRunAction('')],
+    {
+      selectedRunId: '',
+      selectedGraphName: '',
+      selectedStudyTaskDefinition: {},
+      filteredDesignGuids: null,
+      brushState: {},
+    },
+  ],
+  [
+    'an unlisted study has no study type',
+    { selectedGraphName: 'Tower' },
+    [actions.selectRunAction('s9')],
+    { selectedRunId: 's9', selectedGraphName: '' },
+  ],
+  [
+    'the camera-data action selects no study type',
     {},
     [actions.updateSelectedGraphAction('Tower', 'st-7')],
-    { selectedGraphName: 'Tower' },
+    'same',
   ],
+  // The two request statuses.
   [
     'the study-list fetch in progress',
     {},

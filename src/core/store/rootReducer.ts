@@ -61,6 +61,24 @@ function sameIdLists(a: Record<string, string[]>, b: Record<string, string[]>): 
   );
 }
 
+/**
+ * Another study becomes the selected one. What belongs to the study selected before goes in the same
+ * step: its filter would hide the new study's designs, and its workspace would serve the host
+ * buttons and the export summary until the new one arrives. The study type is the new study's own.
+ */
+function selectStudy(state: StoreState, runId: string | undefined): StoreState {
+  if (runId === undefined || runId === state.selectedRunId) return state;
+  const study = state.studiesMetadata.find((listed) => listed.id === runId);
+  const cleared: Partial<StoreState> = {
+    selectedRunId: runId,
+    selectedGraphName: study?.study_type_name ?? '',
+    filteredDesignGuids: null,
+  };
+  if (Object.keys(state.selectedStudyTaskDefinition).length > 0) cleared.selectedStudyTaskDefinition = {};
+  if (Object.keys(state.brushState).length > 0) cleared.brushState = {};
+  return { ...state, ...cleared };
+}
+
 const steps: Steps = {
   [ActionType.UPDATE_DESIGN_GRID_ACTIVE_TAB_INDEX]: (state, action) =>
     assign(state, 'designGridActiveTabIndex', action.activeIndex),
@@ -86,7 +104,7 @@ const steps: Steps = {
   [ActionType.HOVER_DESIGN_ACTION]: (state, action) => assign(state, 'hoveredDesign', action.designId),
   [ActionType.UPDATE_BRUSH_STATE_ACTION]: (state, action) => assign(state, 'brushState', action.brushState),
   [ActionType.SELECT_DESIGN_ACTION]: (state, action) => assign(state, 'selectedDesign', action.designId),
-  [ActionType.SELECT_RUN_ACTION]: (state, action) => assign(state, 'selectedRunId', action.runId),
+  [ActionType.SELECT_RUN_ACTION]: (state, { runId }) => selectStudy(state, runId),
   [ActionType.TOGGLE_CHARTS]: (state, action) =>
     assign(state, 'isChartsSectionDisplayed', action.isChartsSectionDisplayed),
   [ActionType.TOGGLE_DETAILS]: (state, action) =>
@@ -136,8 +154,6 @@ const steps: Steps = {
       ? state
       : assign(state, 'graphNameToResultIdMap', rebuilt);
   },
-  [ActionType.UPDATE_SELECTED_GRAPH_ACTION]: (state, action) =>
-    assign(state, 'selectedGraphName', action.studyTypeName),
   [ActionType.UPDATE_MAP_OF_GRAPH_TO_CAMERA_DATA_ACTION]: (state, { graphNameToCameraDataMap: entry }) =>
     entry?.graphName === undefined || entry.cameraData === undefined
       ? state

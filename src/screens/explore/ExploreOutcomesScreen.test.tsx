@@ -80,7 +80,10 @@ function layoutOf(container: HTMLElement) {
   const frame = container.querySelector('.app-container') as HTMLElement;
   const noStudy = frame.querySelector('.no-study-message');
   const panel = frame.querySelector('#explore-panel');
-  const parts = [...frame.querySelectorAll<HTMLElement>('[data-placeholder]')];
+  // The parts the screen draws itself, not the placeholders drawn inside them.
+  const parts = [...frame.querySelectorAll<HTMLElement>('[data-placeholder]')].filter(
+    (part) => part.parentElement?.closest('[data-placeholder]') === null,
+  );
   return {
     frame: frame.className,
     right: (noStudy ?? panel)?.className,

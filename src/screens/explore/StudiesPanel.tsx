@@ -1,7 +1,8 @@
 // Placeholder of the studies panel, the screen's left column, until it is built. It draws its name,
-// whether it is open and how many studies the list holds.
+// whether it is open and how many studies the list holds, and the cards of every study.
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../core/store/state';
+import { StudyCardList } from './studies/StudyCardList';
 
 export interface StudiesPanelProps {
   /** The panel is open; closed it is a narrow strip. */
@@ -16,19 +17,29 @@ export interface StudiesPanelProps {
   graphNameToResultIdMap: Record<string, string[]>;
 }
 
-const studyCountOf = (state: StoreState) => state.studiesMetadata.length;
+const studiesOf = (state: StoreState) => state.studiesMetadata;
+const noKeyboardCard = () => null;
+const nothing = () => undefined;
 
-export function StudiesPanel({ isOpen }: StudiesPanelProps) {
-  const studies = useSelector(studyCountOf);
+export function StudiesPanel({ isOpen, onPauseStudyClick, onPlayStudyClick }: StudiesPanelProps) {
+  const studies = useSelector(studiesOf);
   return (
     // Spans the two rows of the column that the real panel's title and list take.
     <div
       data-placeholder="StudiesPanel"
       data-open={String(isOpen)}
-      data-studies={studies}
-      style={{ gridRow: '1 / 3' }}
+      data-studies={studies.length}
+      style={{ gridRow: '1 / 3', overflowY: 'auto' }}
     >
       StudiesPanel
+      <StudyCardList
+        studies={studies}
+        getKeyboardCardId={noKeyboardCard}
+        resetKeyboardCardId={nothing}
+        setPanelActiveIndex={nothing}
+        onPauseStudyClick={onPauseStudyClick}
+        onPlayStudyClick={onPlayStudyClick}
+      />
     </div>
   );
 }

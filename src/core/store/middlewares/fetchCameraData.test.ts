@@ -7,24 +7,24 @@ const cameraData = { look: [0, 0, -1], position: [1, 2, 3] };
 const services = servicesForEachTest();
 
 describe('fetching camera data', () => {
-  it('stores the body under the study-type name, whatever the status, before the graph is selected', async () => {
+  it('stores the body under the study-type name, whatever the status, and selects no study type', async () => {
     services.on('GET /cameradatum/box-7', json(cameraData, 404));
     const { store, reduced } = storeWith();
     await store.dispatch(updateSelectedGraphAction('Box', 'box-7'));
     expect(store.getState().graphNameToCameraDataMap).toEqual({ Box: cameraData });
-    expect(store.getState().selectedGraphName).toBe('Box');
+    expect(store.getState().selectedGraphName).toBe('');
     expect(reduced).toEqual(['UPDATE_MAP_OF_GRAPH_TO_CAMERA_DATA_ACTION', 'UPDATE_SELECTED_GRAPH_ACTION']);
   });
 
   it.each([
     ['a body that is not JSON', text('<html>')],
     ['a failed request', 'down' as const],
-  ])('logs %s and still selects the graph', async (_, answer) => {
+  ])('logs %s and passes the action on', async (_, answer) => {
     services.on('GET /cameradatum/box-7', answer);
-    const { store } = storeWith();
+    const { store, reduced } = storeWith();
     await store.dispatch(updateSelectedGraphAction('Box', 'box-7'));
     expect(store.getState().graphNameToCameraDataMap).toEqual({});
-    expect(store.getState().selectedGraphName).toBe('Box');
+    expect(reduced).toEqual(['UPDATE_SELECTED_GRAPH_ACTION']);
     expect(console.error).toHaveBeenCalledWith('Box ---- issue fetching camera data');
   });
 });

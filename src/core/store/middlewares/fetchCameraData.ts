@@ -1,4 +1,5 @@
-// Fetches the camera data of the selected study type (UPDATE_SELECTED_GRAPH_ACTION).
+// Fetches and stores the camera data of a study type (UPDATE_SELECTED_GRAPH_ACTION); the study
+// selection, not this action, names the selected study type.
 import { getCameraDatum } from '../../services/localPageServer';
 import { isActionOfType, updateMapOfGraphToCameraDataAction } from '../actions';
 import { ActionType } from '../actionTypes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TaskDefinition } from '../../services/optimizationRecords';
-import { fetchStudyTaskDefinition } from '../actions';
+import { fetchStudyTaskDefinition, selectRunAction } from '../actions';
 import { json, serviceBase, storeWith, servicesForEachTest } from '../testing/fakeServices';
 
 const taskDefUrl = `${serviceBase}/task_def/t1`;
@@ -10,15 +10,32 @@ const services = servicesForEachTest({ [`GET ${taskDefUrl}`]: json(task) });
 
 describe('fetching a task definition', () => {
   it('stores it as the selected study task before the action', async () => {
-    const { store, reduced } = storeWith({ serviceEndpoint: serviceBase });
+    const { store, reduced } = storeWith({ serviceEndpoint: serviceBase, selectedRunId: 't1' });
     await store.dispatch(fetchStudyTaskDefinition('t1'));
     expect(store.getState().selectedStudyTaskDefinition).toEqual(task);
     expect(reduced).toEqual(['UPDATE_SELECTED_STUDY_TASK_DEFINITION', 'FETCH_STUDY_TASK_DEFINITION']);
   });
 
+  it.each([
+    ['a study prepared without being selected', 's0', []],
+    ['a study left before its reply came', 't1', [selectRunAction('s2')]],
+  ])('drops the reply for %s', async (_case, selectedRunId, meanwhile) => {
+    const { store, reduced } = storeWith({
+      serviceEndpoint: serviceBase,
+      selectedRunId,
+      selectedStudyTaskDefinition: { id: 's0' } as unknown as TaskDefinition,
+    });
+    const fetched = store.dispatch(fetchStudyTaskDefinition('t1'));
+    for (const action of meanwhile) void store.dispatch(action);
+    await fetched;
+    expect(reduced).not.toContain('UPDATE_SELECTED_STUDY_TASK_DEFINITION');
+    expect(reduced.at(-1)).toBe('FETCH_STUDY_TASK_DEFINITION');
+    expect(store.getState().selectedStudyTaskDefinition).not.toEqual(task);
+  });
+
   it('stops the action after a failed request', async () => {
     services.on(`GET ${taskDefUrl}`, 'down');
-    const { store, reduced } = storeWith({ serviceEndpoint: serviceBase });
+    const { store, reduced } = storeWith({ serviceEndpoint: serviceBase, selectedRunId: 't1' });
     await store.dispatch(fetchStudyTaskDefinition('t1'));
     expect(store.getState().selectedStudyTaskDefinition).toEqual({});
     expect(reduced).toEqual([]);

@@ -1,4 +1,6 @@
-// Loads a study's task definition (FETCH_STUDY_TASK_DEFINITION).
+// Loads a study's task definition (FETCH_STUDY_TASK_DEFINITION). A reply is kept only while its study
+// is the selected one: a study prepared from the list without being selected, or a reply that comes
+// after the user has moved on, must not hand another study's workspace and settings to the views.
 import { isActionOfType, updateSelectedStudyTaskDefinition } from '../actions';
 import { ActionType } from '../actionTypes';
 import { passOn } from './middleware';
@@ -11,7 +13,7 @@ export const fetchStudyTaskDefinitionMiddleware: AppMiddleware = (api) => (next)
   const effect = async () => {
     const { client, $domain } = optimizationServiceAt(api.getState());
     const { body } = await client.calyxa_controllers_task_def_get({ taskId, $domain });
-    api.dispatch(updateSelectedStudyTaskDefinition(body));
+    if (api.getState().selectedRunId === taskId) api.dispatch(updateSelectedStudyTaskDefinition(body));
   };
   // A failed request stops the action.
   return effect().then(
