@@ -1,20 +1,16 @@
 // The study cards in Chromium against the stand-ins: a click on a card selects and prepares its
 // study, the running study pauses from its card, and the selected study is deleted from its options.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
-import { launchChromium, recordProblems } from './chromium';
+import { chromiumForTests, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+const browser = chromiumForTests();
 afterAll(async () => {
   // Back to the stored studies as at start-up, for the files that follow.
   await fetch(`${inject('origin')}/__devhost/reset`, { method: 'POST' });
-  await browser?.close();
 });
 beforeEach(async () => {
   await fetch(`${inject('origin')}/__devhost/reset`, { method: 'POST' });
@@ -37,7 +33,7 @@ async function lastSeq(): Promise<number> {
 }
 
 async function exploreScreen(playerId: string, pid: number): Promise<{ page: Page; problems: string[] }> {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const problems = recordProblems(page);
   await page.goto(liveAddress({}, playerId, pid));
   await page.locator('.study-card').first().waitFor();

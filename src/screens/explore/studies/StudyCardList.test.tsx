@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import type { StudyRecord } from '../../../core/services/optimizationRecords';
 import type { StoreState } from '../../../core/store/state';
-import { studyTypeRecord } from '../../../core/testSupport';
+import { studyTypeRecord } from '../../../core/testing/testSupport';
 import type { FlyoutProps } from '../../../kit/flyout';
 import { StudyCardList } from './StudyCardList';
 import type { StudyCardListProps } from './StudyCardList';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawDialog } from '../../../core/app/dialogs/dialogTesting';
+import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import { StudyStatusIcon } from './StudyStatusIcon';
 
 type Drawn =
