@@ -75,19 +75,25 @@ function drawScreen(state: Partial<StoreState> = {}, props = rootProps()) {
   return { ...drawDialog(<ExploreOutcomesScreen {...props} />, state), props };
 }
 
+// The parts already built, by the class of their outer element.
+const builtParts = new Map([['.control-panel', 'DesignOptionsPanel']]);
+
 /** The frame's class, the right-hand part's class, the parts drawn in order, the header and message texts. */
 function layoutOf(container: HTMLElement) {
   const frame = container.querySelector('.app-container') as HTMLElement;
   const noStudy = frame.querySelector('.no-study-message');
   const panel = frame.querySelector('#explore-panel');
   // The parts the screen draws itself, not the placeholders drawn inside them.
-  const parts = [...frame.querySelectorAll<HTMLElement>('[data-placeholder]')].filter(
-    (part) => part.parentElement?.closest('[data-placeholder]') === null,
+  const partSelector = ['[data-placeholder]', ...builtParts.keys()].join();
+  const parts = [...frame.querySelectorAll<HTMLElement>(partSelector)].filter(
+    (part) => part.parentElement?.closest(partSelector) === null,
   );
+  const nameOf = (part: HTMLElement) =>
+    part.dataset.placeholder ?? [...builtParts].find(([selector]) => part.matches(selector))![1];
   return {
     frame: frame.className,
     right: (noStudy ?? panel)?.className,
-    parts: parts.map((part) => part.dataset.placeholder),
+    parts: parts.map(nameOf),
     header: frame.querySelector('.study-header .text-wrapper')?.textContent ?? null,
     message: (noStudy?.querySelector('h2') ?? panel?.querySelector('h3'))?.textContent ?? null,
   };
@@ -107,7 +113,8 @@ const allParts = [
   'DesignOptionsPanel',
   'ResultsDetail',
 ];
-const partsWithoutDesigns = ['StudiesPanel', 'ExploreFooter', 'DesignOptionsPanel', 'ResultsDetail'];
+// The options bar shows only with designs.
+const partsWithoutDesigns = ['StudiesPanel', 'ExploreFooter', 'ResultsDetail'];
 
 describe('ExploreOutcomesScreen', () => {
   beforeEach(() => vi.mocked(setWindowWidthMode).mockClear());
