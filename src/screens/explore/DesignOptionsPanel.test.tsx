@@ -77,7 +77,16 @@ describe('DesignOptionsPanel', () => {
   });
 
   it.each([
-    ['a missing value', designsOf(2, { solutions: [['10', ''], ['20', '2']] }), true],
+    [
+      'a missing value',
+      designsOf(2, {
+        solutions: [
+          ['10', ''],
+          ['20', '2'],
+        ],
+      }),
+      true,
+    ],
     ['no missing value', designsOf(2), false],
   ])('in list mode, with %s, offers "* = No Value": %s', (_case, hallOfFame, offered) => {
     const openHelp = vi.spyOn(platformBridge, 'generateHelpLinkAndOpen').mockImplementation(() => {});
@@ -90,7 +99,15 @@ describe('DesignOptionsPanel', () => {
   });
 
   it('hides "* = No Value" in grid mode', () => {
-    drawBar(designsOf(2, { solutions: [['10', ''], ['20', '2']] }), 1);
+    drawBar(
+      designsOf(2, {
+        solutions: [
+          ['10', ''],
+          ['20', '2'],
+        ],
+      }),
+      1,
+    );
     expect(screen.queryByText('* = No Value')).toBeNull();
   });
 
@@ -120,7 +137,8 @@ describe('DesignSortPanel in the bar', () => {
   }
 
   const sortField = () => screen.getByTestId('cbo_designSortPanel_sortBy').querySelector('input')!;
-  const optionTexts = () => screen.getAllByRole('option', { hidden: true }).map((option) => option.textContent);
+  const optionTexts = () =>
+    screen.getAllByRole('option', { hidden: true }).map((option) => option.textContent);
   const orderToggle = () => screen.getByRole('button', { name: 'Toggle Ascending / Descending' });
   const chooseColumn = (name: string) => {
     fireEvent.click(sortField());
@@ -133,7 +151,10 @@ describe('DesignSortPanel in the bar', () => {
     expect(optionTexts()).toEqual(['Cost', 'Area', 'Width']);
 
     chooseColumn('Width');
-    expect(actions.at(-1)).toEqual({ type: ActionType.UPDATE_SORTING_OPTIONS_ACTION, sortingOptions: { sortBy: 2 } });
+    expect(actions.at(-1)).toEqual({
+      type: ActionType.UPDATE_SORTING_OPTIONS_ACTION,
+      sortingOptions: { sortBy: 2 },
+    });
     fireEvent.click(orderToggle());
     expect(actions.at(-1)).toMatchObject({ sortingOptions: { ascending: false } });
     expect(store.getState().studyIdToSortingOptionsMap.s1).toEqual({ sortBy: 2, ascending: false });

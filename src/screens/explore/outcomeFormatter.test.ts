@@ -65,9 +65,9 @@ describe('OutcomeFormatter', () => {
       dataHasInvalidValues: true,
     });
     expect(courtyard.solutions[1][1]).toBe('');
-    expect(OutcomeFormatter.format({ ...courtyard, solutions: [['1', '2', 'true']] })?.dataHasInvalidValues).toBe(
-      false,
-    );
+    expect(
+      OutcomeFormatter.format({ ...courtyard, solutions: [['1', '2', 'true']] })?.dataHasInvalidValues,
+    ).toBe(false);
   });
 
   it.each([

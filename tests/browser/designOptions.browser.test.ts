@@ -1,0 +1,65 @@
+// The design options bar in Chromium against the stand-ins: Grid and List, the sort panel with the
+// study's own names, "* = No Value" for a missing value, and the page tabs of a study whose geometry
+// is not known yet.
+import { describe, expect, it } from 'vitest';
+import { storedStudyIds } from '../../devhost/contract/storedStudies';
+import { chromiumForTests } from './chromium';
+import { openStudy, storedHallOfFame } from './exploreStudy';
+
+const browser = chromiumForTests();
+
+const screenshotPath = process.env.DESIGN_OPTIONS_SCREENSHOT;
+
+describe('the design options bar', () => {
+  it('on the NSGA2 study, List offers "* = No Value" and Grid sorts by the study\'s names', async () => {
+    const id = storedStudyIds.courtyardBlock;
+    const { page, problems } = await openStudy(browser(), id, { id: 'designOptionsNsga2', pid: 4501 });
+    const { goals, variables } = await storedHallOfFame(id);
+    const noValue = page.getByText('* = No Value');
+    const sortPanel = page.locator('.control-panel .design-options-view__controls');
+
+    await page.getByTestId('btn_designOptionsPanel_list').click();
+    await noValue.waitFor();
+    expect(await sortPanel.count()).toBe(0);
+
+    await page.getByTestId('btn_designOptionsPanel_grid').click();
+    await sortPanel.waitFor();
+    expect(await noValue.count()).toBe(0);
+    const field = page.getByTestId('cbo_designSortPanel_sortBy').locator('input');
+    expect(await field.inputValue()).toBe(goals[0]);
+    await field.click();
+    const options = page.getByRole('option');
+    await expect.poll(() => options.allTextContents()).toEqual([...goals, ...variables]);
+    await page.getByRole('option', { name: goals[1] }).click();
+    await expect.poll(() => field.inputValue()).toBe(goals[1]);
+
+    // The order toggle answers the keyboard as it answers the pointer.
+    const toggle = sortPanel.getByRole('button', { name: 'Toggle Ascending / Descending' });
+    const ascendingGlyph = await toggle.innerHTML();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toggle.innerHTML()).not.toBe(ascendingGlyph);
+    await toggle.click();
+    await expect.poll(() => toggle.innerHTML()).toBe(ascendingGlyph);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('on the study of 25 designs without known geometry, shows three page tabs', async () => {
+    const id = storedStudyIds.beamSizingUnknownGeometry;
+    const { page, problems } = await openStudy(browser(), id, { id: 'designOptionsPages', pid: 4502 });
+    const tabs = page.locator('.control-panel .right-panel li');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['1', '2', '3']);
+    const active = page.locator('.control-panel .active-tab-ref');
+    expect(await active.textContent()).toBe('1');
+    await tabs.nth(2).click();
+    await expect.poll(() => active.textContent()).toBe('3');
+    expect(await active.count()).toBe(1);
+    if (screenshotPath) await page.screenshot({ path: screenshotPath });
+
+    await page.getByTestId('btn_designOptionsPanel_list').click();
+    await tabs.first().waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,35 @@
+// Opens the "Explore Outcomes" screen against the stand-ins and picks a study by its card, as a person
+// would, for the flows over the selected study's designs.
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { HallOfFame } from '../../src/core/services/optimizationRecords';
+import { recordProblems } from './chromium';
+import { liveAddress } from './liveAddress';
+
+/** The explore screen with study `studyId` picked from its card and its options bar shown. */
+export async function openStudy(
+  browser: Browser,
+  studyId: string,
+  player: { id: string; pid: number },
+): Promise<{ page: Page; problems: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
+  const problems = recordProblems(page);
+  await page.goto(liveAddress({}, player.id, player.pid));
+  await pickStudy(page, studyId);
+  return { page, problems };
+}
+
+/** Clicks the card of `studyId` and waits for its designs' options bar. */
+export async function pickStudy(page: Page, studyId: string): Promise<void> {
+  await page.getByTestId(`card_studiesPanel_studyInfo_${studyId}`).click();
+  await page.locator('.control-panel').waitFor();
+}
+
+/** The study's hall of fame as the optimisation stand-in serves it. */
+export async function storedHallOfFame(studyId: string): Promise<HallOfFame> {
+  const reply = await fetch(`${inject('devhost').optimization}/results/${studyId}`, {
+    headers: { Accept: 'application/json' },
+  });
+  const record = (await reply.json()) as { hallOfFame: HallOfFame };
+  return record.hallOfFame;
+}
