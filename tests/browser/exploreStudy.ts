@@ -14,7 +14,12 @@ export async function openStudy(
 ): Promise<{ page: Page; problems: string[] }> {
   const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
   const problems = recordProblems(page);
+  // A study names its study type's camera data by the study type's id, known once the types are in.
+  const studyTypes = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === '/studytype-metadata-all',
+  );
   await page.goto(liveAddress({}, player.id, player.pid));
+  await studyTypes;
   await pickStudy(page, studyId);
   return { page, problems };
 }
