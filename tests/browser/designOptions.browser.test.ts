@@ -33,8 +33,11 @@ describe('the design options bar', () => {
     await page.getByRole('option', { name: goals[1] }).click();
     await expect.poll(() => field.inputValue()).toBe(goals[1]);
 
-    // The order toggle answers the keyboard as it answers the pointer.
+    // The order toggle names itself in its tooltip, and answers the keyboard as it answers the pointer.
     const toggle = sortPanel.getByRole('button', { name: 'Toggle Ascending / Descending' });
+    await toggle.hover();
+    await page.locator('.tooltip__content').getByText('Toggle Ascending / Descending').waitFor();
+    if (screenshotPath) await page.screenshot({ path: screenshotPath.replace(/\.png$/, '-tooltip.png') });
     const ascendingGlyph = await toggle.innerHTML();
     await toggle.focus();
     await page.keyboard.press('Enter');
