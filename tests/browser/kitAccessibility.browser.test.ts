@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { accessibleNode } from './accessibility';
 import type { AccessibleNode } from './accessibility';
 import { chromiumForTests } from './chromium';
-import { openKitDemo } from './kitDemo';
+import { cssColor, openKitDemo, settledStyle } from './kitDemo';
 
 const browser = chromiumForTests();
 
@@ -42,6 +42,7 @@ function describeNodes(control: string, cases: NodeCase[], ready?: string) {
   });
 }
 
+const focusedClass = (page: Page) => page.evaluate(() => document.activeElement?.className ?? '');
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
@@ -222,5 +223,227 @@ describe('the numeric field from the keyboard', () => {
     await page.keyboard.press('ArrowUp');
     expect((await accessibleNode(page, '[data-testid="box"]')).value).toBe(0.2);
     await page.close();
+  });
+});
+
+/** The contrast ratio of two colours as Chromium reports them ("rgb(...)", "rgba(...)" over white). */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+    const channel = (value: number) => {
+      const over = (value * a + 255 * (1 - a)) / 255;
+      return over <= 0.03928 ? over / 12.92 : ((over + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const outlineOf = (page: Page, selector: string) =>
+  page.$eval(selector, (element) => getComputedStyle(element).outlineStyle);
+
+describeNodes('Dropdown', [
+  {
+    what: 'the field as a closed combobox named by its label',
+    selector: '#demo-method',
+    role: 'combobox',
+    name: 'Method',
+    value: 'Like This',
+    states: { expanded: false, hasPopup: 'listbox' },
+  },
+  {
+    what: 'a field named by its caller',
+    selector: '.demo-long-input-wrapper__input',
+    role: 'combobox',
+    name: 'Long list',
+  },
+]);
+
+describe('the dropdown from the keyboard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'Dropdown', '#demo-method');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+  const field = () => accessibleNode(page, '#demo-method');
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+    ['Alt+ArrowDown', 'Alt+ArrowDown'],
+  ])('%s opens the closed field on its selected option', async (_, key) => {
+    await page.focus('#demo-method');
+    await page.keyboard.press(key);
+    expect((await field()).states).toMatchObject({ expanded: true, activedescendant: 'Like This' });
+    await page.keyboard.press('Escape');
+    expect((await field()).states.expanded).toBe(false);
+  });
+
+  it('opens a list that is a list box named as its field', async () => {
+    await page.click('.demo-long-input-wrapper__input');
+    const list = await accessibleNode(page, '.demo-long-menu-wrapper');
+    expect({ role: list.role, name: list.name }).toEqual({ role: 'listbox', name: 'Long list' });
+    await page.keyboard.press('Escape');
+  });
+
+  it('moves the highlight and chooses with Space', async () => {
+    await page.focus('#demo-method');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    expect((await field()).states.activedescendant).toBe('Randomize');
+    await page.keyboard.press(' ');
+    expect(await field()).toMatchObject({ value: 'Randomize', states: { expanded: false } });
+  });
+});
+
+describeNodes('Accordion', [
+  {
+    what: 'a closed header',
+    selector: '.demo-filled__header',
+    role: 'button',
+    name: 'Filled',
+    states: { expanded: false },
+  },
+]);
+
+describe('the accordion from the keyboard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'Accordion');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+
+  it('shows the focus ring for the keyboard only, opens with Enter and controls its content', async () => {
+    await page.click('.demo-empty__header');
+    expect(await outlineOf(page, '.demo-empty__header')).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedClass(page)).toContain('demo-filled__header');
+    expect(await outlineOf(page, '.demo-filled__header')).toBe('solid');
+    await page.keyboard.press('Enter');
+    const header = await accessibleNode(page, '.demo-filled__header');
+    expect(header.states.expanded).toBe(true);
+    const controlled = await page.$eval(
+      '.demo-filled__header',
+      (element) => document.getElementById(element.getAttribute('aria-controls') ?? '')?.className,
+    );
+    expect(controlled).toContain('demo-filled__content');
+  });
+});
+
+describeNodes('TreeView', [
+  { what: 'the tree', selector: '[data-testid="item-tree"]', role: 'tree', name: '' },
+  {
+    what: 'an open folder, named by its own label only',
+    selector: '#open',
+    role: 'treeitem',
+    name: 'Open',
+    states: { expanded: true },
+  },
+  {
+    what: 'a closed folder',
+    selector: '#later',
+    role: 'treeitem',
+    name: 'Later',
+    states: { expanded: false },
+  },
+  { what: 'a leaf', selector: '#open-leaf', role: 'treeitem', name: 'Leaf' },
+]);
+
+describe('the tree from the keyboard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'TreeView');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+  const tree = '[data-testid="item-tree"]';
+
+  it('shows its focus, tells the highlighted item and draws the highlight at 3:1 or more', async () => {
+    await page.focus('[data-testid="data-tree"]');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('item-tree');
+    expect(await outlineOf(page, tree)).toBe('solid');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect((await accessibleNode(page, tree)).states.activedescendant).toBe('Leaf');
+    const highlight = cssColor('colorScheme.icon.on.hover');
+    const row = await settledStyle(page, '#open-leaf', 'border-top-color', highlight);
+    expect(row).toBe(highlight);
+    const behind = await page.$eval(tree, (element) => {
+      let at: Element | null = element;
+      while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+      return at ? getComputedStyle(at).backgroundColor : 'rgb(255, 255, 255)';
+    });
+    expect(contrast(row, behind)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('tells the selected item after Space', async () => {
+    await page.focus(tree);
+    await page.keyboard.press(' ');
+    expect((await accessibleNode(page, '#open-leaf')).states.selected).toBe(true);
+  });
+});
+
+describeNodes('Tabs', [
+  { what: 'the named tab list', selector: '.demo-underline__tabs', role: 'tablist', name: 'Pages' },
+  {
+    what: 'the active tab',
+    selector: '.demo-underline__tab:nth-child(1) .demo-underline__tab__button',
+    role: 'tab',
+    name: 'First',
+    states: { selected: true },
+  },
+  {
+    what: 'a disabled tab',
+    selector: '.demo-underline__tab:nth-child(3) .demo-underline__tab__button',
+    role: 'tab',
+    name: 'Third',
+    states: { disabled: true, selected: false },
+  },
+  {
+    what: 'the panel, named by its tab',
+    selector: '.demo-underline__content',
+    role: 'tabpanel',
+    name: 'First',
+  },
+]);
+
+describe('tabs from the keyboard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'Tabs', '.demo-underline');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+  const underline = (i: number) => `.demo-underline__tab:nth-child(${i}) .demo-underline__tab__button`;
+
+  it('moves between the tabs with the arrows, past a disabled one, and activates with Enter', async () => {
+    await page.focus(underline(1));
+    await page.keyboard.press('ArrowRight');
+    expect((await accessibleNode(page, underline(2))).states.focused).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    expect((await accessibleNode(page, underline(1))).states.focused).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    expect((await accessibleNode(page, underline(2))).states.selected).toBe(true);
+    expect((await accessibleNode(page, '.demo-underline__content')).name).toBe('Second');
+  });
+
+  it('reaches a close button by Tab and closes its tab with Enter', async () => {
+    await page.focus('.demo-box__tab:nth-child(1) .demo-box__tab__button');
+    await page.keyboard.press('Tab');
+    expect((await accessibleNode(page, '.demo-box__tab__close-button')).states.focused).toBe(true);
+    await page.keyboard.press('Enter');
+    expect(await page.textContent('[data-testid="tabs-closed"]')).toBe('closed 0');
+    expect(
+      (await accessibleNode(page, '.demo-box__tab:nth-child(2) .demo-box__tab__button')).states.selected,
+    ).toBe(true);
   });
 });

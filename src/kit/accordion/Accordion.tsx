@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode } from 'react';
 import { ControlBehavior, splitControlHandlers } from '../behaviors';
 import type { ControlHandlers } from '../behaviors';
@@ -54,6 +55,8 @@ export interface HeaderPresenterProps extends SharedHeaderProps {
 
 export interface ContentPresenterProps {
   children?: ReactNode;
+  /** The region's id, which the header names as the region it controls. */
+  id?: string;
   /** False by default. */
   collapsed?: boolean;
   className?: string;
@@ -108,10 +111,11 @@ export function HeaderPresenter(props: HeaderPresenterProps) {
 HeaderPresenter.displayName = 'HeaderPresenter';
 
 /** The content region: always drawn, its height animated through the collapse statuses. */
-export function ContentPresenter({ children, collapsed = false, className }: ContentPresenterProps) {
+export function ContentPresenter({ children, collapsed = false, className, id }: ContentPresenterProps) {
   const { status, style, ref, onTransitionEnd } = useCollapseStatus<HTMLDivElement>(collapsed);
   return (
     <div
+      id={id}
       ref={ref}
       className={joinClassNames(
         elementClassName(accordionStyles().contentTransitionWrapper, className, 'content'),
@@ -150,6 +154,7 @@ export function Accordion(props: AccordionProps) {
     defaultValue: defaultCollapsed,
   });
   const { resolvedRoles, metadata } = useTheme();
+  const contentId = `${useId()}content`;
   const styles = accordionStyles(
     { indicator, indicatorPosition, collapsed: isCollapsed, stylesheet },
     resolvedRoles,
@@ -165,6 +170,8 @@ export function Accordion(props: AccordionProps) {
       <ControlBehavior<HTMLButtonElement> {...handlers}>
         {(bag) => (
           <HeaderPresenter
+            aria-expanded={!isCollapsed}
+            aria-controls={contentId}
             {...rest}
             {...bag}
             className={className}
@@ -177,7 +184,7 @@ export function Accordion(props: AccordionProps) {
           />
         )}
       </ControlBehavior>
-      <ContentPresenter collapsed={isCollapsed} className={className} stylesheet={stylesheet}>
+      <ContentPresenter id={contentId} collapsed={isCollapsed} className={className} stylesheet={stylesheet}>
         {children}
       </ContentPresenter>
     </div>

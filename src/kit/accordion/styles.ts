@@ -1,6 +1,6 @@
 import { COLLAPSE_TRANSITION, indicators, isIndicatorTurned } from '../collapse';
 import type { ResolvedRoles, ThemeMetadata } from '../themes';
-import { applyStylesheet, disabledOpacity } from '../utils';
+import { applyStylesheet, disabledOpacity, keyboardFocusRing } from '../utils';
 import type { StyleObject, Stylesheet } from '../utils';
 import { indicatorPositions } from './constants';
 
@@ -76,6 +76,8 @@ export function accordionStyles(
       color: resolvedRoles['accordion.header.fontColor'],
       width: '100%',
       opacity: disabled ? disabledOpacity(resolvedRoles) : 1,
+      // Shown only for the keyboard's focus: a click keeps the header's plain look.
+      ...keyboardFocusRing(resolvedRoles),
     },
     indicator: {
       order: right ? 1 : -1,

@@ -4,6 +4,7 @@ import type {
   ChangeEvent,
   FocusEventHandler,
   HTMLAttributes,
+  KeyboardEvent,
   MouseEventHandler,
   ReactElement,
   ReactNode,
@@ -79,6 +80,12 @@ interface DropdownCommonProps<T> extends Omit<HTMLAttributes<HTMLDivElement>, Ow
   variant?: DropdownVariant;
   name?: string;
   label?: string;
+  /** Names the field and its list, when no `Label` names the field through its `id`. */
+  'aria-label'?: string;
+  /** The id of the element whose text names the field and its list. */
+  'aria-labelledby'?: string;
+  /** Goes to the field, beside its name. */
+  'aria-describedby'?: string;
   [attribute: `data-${string}`]: unknown;
 }
 
@@ -123,6 +130,26 @@ export function itemOfOption<T>(entry: DropdownOption<T>): T {
 /** The combobox behaviour's record; it also carries the behaviour's identifier. */
 type ComboboxRecord<T> = ControllerStateAndHelpers<T> & { id: string };
 
+/**
+ * The combobox's root attributes would make the wrapper a second combobox, named by a label element
+ * that nothing draws; the field itself is the combobox here.
+ */
+const noRootAttributes = Object.freeze({
+  role: undefined,
+  'aria-expanded': undefined,
+  'aria-haspopup': undefined,
+  'aria-owns': undefined,
+  'aria-labelledby': undefined,
+});
+
+/** Keeps the combobox behaviour from handling a key the dropdown has handled. */
+function handled(event: KeyboardEvent<InputElement>): void {
+  event.preventDefault();
+  (
+    event.nativeEvent as KeyboardEvent['nativeEvent'] & { preventDownshiftDefault?: boolean }
+  ).preventDownshiftDefault = true;
+}
+
 const sameItem = (a: unknown, b: unknown) => a === b;
 
 /**
@@ -153,8 +180,12 @@ export function Dropdown<T = unknown>(props: DropdownProps<T>): ReactElement {
     typable = false,
     value,
     variant,
+    'aria-label': ariaLabel,
+    'aria-labelledby': ariaLabelledBy,
+    'aria-describedby': ariaDescribedBy,
     ...rest
   } = props;
+  const isDisabledEntry = (entry: DropdownOption<T>) => Boolean(memberOf(entry, 'disabled'));
 
   // The caller hears the first argument only.
   const report = (itemOrSelection: unknown) =>
@@ -189,6 +220,39 @@ export function Dropdown<T = unknown>(props: DropdownProps<T>): ReactElement {
   };
 
   const draw = (record: ControllerStateAndHelpers<T>, selectedItems?: readonly T[]) => {
+    // Opening highlights the selected option (the first chosen, with multiple selection), else the
+    // first that can be chosen.
+    const open = () => {
+      const chosen = options.findIndex((entry) => {
+        const item = itemOfOption(entry);
+        const selected = selectedItems
+          ? selectedItems.some((one) => sameItem(one, item))
+          : sameItem(item, record.selectedItem);
+        return selected && !isDisabledEntry(entry);
+      });
+      const first = options.findIndex((entry) => !isDisabledEntry(entry));
+      record.setState({ isOpen: true, highlightedIndex: chosen >= 0 ? chosen : first });
+    };
+    // A closed field opens on Enter, Space (unless typing is allowed), ArrowDown and Alt+ArrowDown;
+    // Space chooses the highlighted option of an open read-only field, as Enter does.
+    const handleKeyDown = (event: KeyboardEvent<InputElement>) => {
+      const space = event.key === ' ' && !typable;
+      if (!record.isOpen && (event.key === 'Enter' || event.key === 'ArrowDown' || space)) {
+        handled(event);
+        open();
+      } else if (record.isOpen && space && (record.highlightedIndex ?? -1) >= 0) {
+        handled(event);
+        record.selectHighlightedItem();
+      }
+    };
+    const naming = { 'aria-label': ariaLabel, 'aria-labelledby': ariaLabelledBy };
+    const menuProps = record.getMenuProps({
+      ...naming,
+      isOpen: record.isOpen,
+      refKey: 'innerRef',
+      className: suffixedClassNames(className, '-menu-wrapper'),
+      stylesheet,
+    }) as unknown as MenuPresenterProps;
     const inputProps = record.getInputProps({
       id: (record as ComboboxRecord<T>).id,
       error,
@@ -199,7 +263,16 @@ export function Dropdown<T = unknown>(props: DropdownProps<T>): ReactElement {
       required: required === undefined ? undefined : Boolean(required),
       onBlur,
       onFocus,
-      onClick: () => record.toggleMenu(),
+      onClick: () => (record.isOpen ? record.closeMenu() : open()),
+      onKeyDown: handleKeyDown,
+      // The field is the combobox; its list is always in the document. Typing filters nothing.
+      role: 'combobox',
+      'aria-expanded': record.isOpen,
+      'aria-haspopup': 'listbox',
+      'aria-controls': menuProps.id,
+      'aria-autocomplete': undefined,
+      'aria-describedby': ariaDescribedBy,
+      ...naming,
       onInputChange,
       tabIndex,
       variant,
@@ -208,14 +281,9 @@ export function Dropdown<T = unknown>(props: DropdownProps<T>): ReactElement {
       typable,
       multiple,
     }) as unknown as InputPresenterProps;
-    const menuProps = record.getMenuProps({
-      isOpen: record.isOpen,
-      refKey: 'innerRef',
-      className: suffixedClassNames(className, '-menu-wrapper'),
-      stylesheet,
-    }) as unknown as MenuPresenterProps;
     return WrapperPresenter({
       ...rest,
+      ...noRootAttributes,
       className,
       disabled,
       stylesheet,

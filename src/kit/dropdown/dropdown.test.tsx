@@ -391,6 +391,51 @@ describe('the keys of the field', () => {
     expect(view.field.value).toBe('C');
   });
 
+  const highlightedText = (view: ReturnType<typeof drawDropdown>) =>
+    view.options().find((option) => option.id === view.field.getAttribute('aria-activedescendant'))
+      ?.textContent;
+
+  it.each([
+    ['Enter', { key: 'Enter' }],
+    ['Space', { key: ' ' }],
+    ['ArrowDown', { key: 'ArrowDown' }],
+    ['Alt+ArrowDown', { key: 'ArrowDown', altKey: true }],
+  ])('%s opens a closed field on its selected option', (_, key) => {
+    const view = drawDropdown({ options: ['A', 'B', 'C'], defaultValue: 'B' });
+    view.field.focus();
+    expect(fireEvent.keyDown(view.field, key), 'default prevented').toBe(false);
+    expect(view.isOpen()).toBe(true);
+    expect(highlightedText(view)).toBe('B');
+    expect(view.field).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it.each([
+    ['the first chosen option in list order', { multiple: true, defaultValue: ['C', 'B'] }, 'B'],
+    ['the first option that can be chosen', { options: [{ item: 'A', disabled: true }, 'B'] }, 'B'],
+    ['the selected option of a controlled field', { value: 'C' }, 'C'],
+  ])('highlights %s when a click opens the field', (_, props, highlighted) => {
+    const view = drawDropdown({ options: ['A', 'B', 'C'], ...props } as DropdownProps<string>);
+    fireEvent.click(view.field);
+    expect(highlightedText(view)).toBe(highlighted);
+  });
+
+  it('chooses the highlighted option with Space in an open read-only field; a typable one types it', () => {
+    const onChange = vi.fn();
+    const view = drawDropdown({ options: ['A', 'B'], onChange });
+    view.field.focus();
+    fireEvent.keyDown(view.field, { key: 'ArrowDown' });
+    fireEvent.keyDown(view.field, { key: 'ArrowDown' });
+    expect(fireEvent.keyDown(view.field, { key: ' ' })).toBe(false);
+    expect(onChange.mock.calls).toEqual([['B']]);
+    expect(view.isOpen()).toBe(false);
+    view.unmount();
+
+    const typable = drawDropdown({ options: ['A', 'B'], typable: true });
+    typable.field.focus();
+    expect(fireEvent.keyDown(typable.field, { key: ' ' })).toBe(true);
+    expect(typable.isOpen()).toBe(false);
+  });
+
   it.each([false, true])('chooses a focused option with Space or Enter (multiple %s)', (multiple) => {
     const onChange = vi.fn();
     const view = drawDropdown({ options: ['A', 'B'], onChange, multiple } as DropdownProps<string>);

@@ -207,6 +207,7 @@ function OptionElement({
     'div',
     {
       'aria-selected': selected,
+      'aria-disabled': disabled || undefined,
       className,
       disabled,
       id,

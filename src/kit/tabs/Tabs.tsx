@@ -1,4 +1,4 @@
-import { Children, isValidElement, useLayoutEffect, useRef, useState } from 'react';
+import { Children, isValidElement, useId, useLayoutEffect, useRef, useState } from 'react';
 import type {
   HTMLAttributes,
   KeyboardEvent,
@@ -43,6 +43,10 @@ export interface TabStripProps {
   handleClick?: ButtonEventHandlers<HTMLElement>['handleClick'];
   handleKeyDown?: ButtonEventHandlers<HTMLElement>['handleKeyDown'];
   onClose?: MouseEventHandler<HTMLElement>;
+  /** The id of the tab's own element, which the panel names as its label. */
+  tabId?: string;
+  /** The id of the panel, which the active tab controls. */
+  panelId?: string;
 }
 
 export type TabDrawProps = TabProps & TabStripProps;
@@ -101,6 +105,10 @@ export interface TabsProps extends Omit<HTMLAttributes<HTMLDivElement>, 'childre
   stylesheet?: TabsStylesheet;
   /** "underline" by default. */
   variant?: TabsVariant;
+  /** Names the tab list (not the outer element). */
+  'aria-label'?: string;
+  /** The id of the element whose text names the tab list. */
+  'aria-labelledby'?: string;
 }
 
 interface CollectedTab {
@@ -124,6 +132,8 @@ interface TabHandlers extends ButtonEventHandlers<HTMLElement> {
 interface Latest {
   tabs: CollectedTab[];
   activeIndex: number;
+  vertical: boolean;
+  tabIdOf: (index: number) => string;
   onTabChange?: (index: number) => void;
   onTabClose?: (index: number) => void;
   setActiveIndex: (index: number) => void;
@@ -138,6 +148,26 @@ export function dividerShown(
 ): boolean {
   const nextTo = (at: number) => index === at || index === at - 1;
   return dividers && !nextTo(activeIndex) && !nextTo(hoveredIndex);
+}
+
+/** Where an arrow key, Home or End moves the focus from tab `from` among `count`; none for other keys. */
+export function movedTab(
+  key: string,
+  vertical: boolean,
+  from: number,
+  count: number,
+  isDisabled: (index: number) => boolean,
+): number | undefined {
+  const [back, forth] = vertical ? ['ArrowUp', 'ArrowDown'] : ['ArrowLeft', 'ArrowRight'];
+  const enabled = Array.from({ length: count }, (_, index) => index).filter((index) => !isDisabled(index));
+  if (enabled.length === 0) return undefined;
+  if (key === 'Home') return enabled[0];
+  if (key === 'End') return enabled[enabled.length - 1];
+  if (key !== back && key !== forth) return undefined;
+  // Wraps at both ends and skips disabled tabs.
+  const after = enabled.filter((index) => (key === forth ? index > from : index < from));
+  if (key === forth) return after[0] ?? enabled[0];
+  return after[after.length - 1] ?? enabled[enabled.length - 1];
 }
 
 /**
@@ -159,6 +189,8 @@ export function Tabs(props: TabsProps) {
     showTabDivider = true,
     stylesheet,
     variant = variants.UNDERLINE,
+    'aria-label': ariaLabel,
+    'aria-labelledby': ariaLabelledBy,
     ...rest
   } = props;
   const { resolvedRoles } = useTheme();
@@ -177,18 +209,31 @@ export function Tabs(props: TabsProps) {
 
   const effectiveOrientation = variant === variants.BOX ? orientation : orientations.HORIZONTAL;
   const vertical = effectiveOrientation === orientations.VERTICAL;
+  const ids = useId();
+  const tabIdOf = (index: number) => `${ids}tab-${index}`;
+  const panelId = `${ids}panel`;
   const effectiveAlign = vertical || variant === variants.CANVAS ? alignments.LEFT : align;
   const dividers = showTabDivider && !vertical && variant !== variants.UNDERLINE;
 
   const latest = useRef<Latest>({
     tabs,
     activeIndex,
+    vertical,
+    tabIdOf,
     onTabChange,
     onTabClose,
     setActiveIndex: setStateIndex,
   });
   useLayoutEffect(() => {
-    latest.current = { tabs, activeIndex, onTabChange, onTabClose, setActiveIndex: setStateIndex };
+    latest.current = {
+      tabs,
+      activeIndex,
+      vertical,
+      tabIdOf,
+      onTabChange,
+      onTabClose,
+      setActiveIndex: setStateIndex,
+    };
   });
   // One set of handlers per tab index, made once.
   const handlers = useRef(new Map<number, TabHandlers>());
@@ -201,8 +246,23 @@ export function Tabs(props: TabsProps) {
       current.onTabChange?.(index);
       if (!isDisabled() && index !== current.activeIndex) current.setActiveIndex(index);
     };
+    const activation = createButtonEventHandlers<HTMLElement>(activate);
+    // The arrow keys (and Home, End) move the focus between the enabled tabs; activation stays with
+    // Space and Enter.
+    const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+      const current = latest.current;
+      const isTabDisabled = (at: number) => Boolean(current.tabs[at]?.props.disabled);
+      const to = movedTab(event.key, current.vertical, index, current.tabs.length, isTabDisabled);
+      if (to === undefined) {
+        activation.handleKeyDown(event);
+        return;
+      }
+      event.preventDefault();
+      document.getElementById(current.tabIdOf(to))?.focus();
+    };
     const created: TabHandlers = {
-      ...createButtonEventHandlers<HTMLElement>(activate),
+      ...activation,
+      handleKeyDown,
       onMouseEnter: () => setHoveredIndex((hovered) => (isDisabled() || hovered === index ? hovered : index)),
       onMouseLeave: () => setHoveredIndex((hovered) => (hovered === index ? -1 : hovered)),
       onClose: (event) => {
@@ -223,6 +283,8 @@ export function Tabs(props: TabsProps) {
   return (
     <div {...rest} className={joinClassNames(classOf(strip.wrapper), className)}>
       <TabsPresenter
+        aria-label={ariaLabel}
+        aria-labelledby={ariaLabelledBy}
         variant={variant}
         align={effectiveAlign}
         orientation={effectiveOrientation}
@@ -246,11 +308,18 @@ export function Tabs(props: TabsProps) {
               onMouseEnter={own.onMouseEnter}
               onMouseLeave={own.onMouseLeave}
               onClose={own.onClose}
+              tabId={tabIdOf(index)}
+              panelId={panelId}
             />
           );
         })}
       </TabsPresenter>
-      <ContentPresenter className={className} stylesheet={stylesheet}>
+      <ContentPresenter
+        className={className}
+        stylesheet={stylesheet}
+        id={panelId}
+        labelledBy={tabs[activeIndex] ? tabIdOf(activeIndex) : undefined}
+      >
         {tabs[activeIndex]?.props.children}
       </ContentPresenter>
     </div>

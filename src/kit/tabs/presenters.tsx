@@ -1,6 +1,7 @@
 import type {
   FocusEventHandler,
   HTMLAttributes,
+  KeyboardEvent,
   KeyboardEventHandler,
   MouseEventHandler,
   ReactNode,
@@ -42,6 +43,8 @@ export type TabsStylesheet = Stylesheet<TabsStyles & TabStyles, TabsStyleProps>;
 export type TabStylesheet = Stylesheet<TabStyles, TabStyleInput & { stylesheet?: TabStylesheet }>;
 
 export interface TabsPresenterProps {
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
   align?: TabsAlignment;
   variant?: TabsVariant;
   orientation?: TabsOrientation;
@@ -50,8 +53,10 @@ export interface TabsPresenterProps {
   className?: string;
 }
 
-/** The strip: one list holding the tabs. */
+/** The strip: one list holding the tabs, the tab list of assistive technology. */
 export function TabsPresenter({
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
   align = alignments.LEFT,
   variant = variants.UNDERLINE,
   orientation = orientations.HORIZONTAL,
@@ -67,7 +72,17 @@ export function TabsPresenter({
     styleProps,
     resolvedRoles,
   );
-  return <ul className={elementClassName(styles.tabsWrapper, className, 'tabs')}>{children}</ul>;
+  return (
+    <ul
+      role="tablist"
+      aria-orientation={orientation === orientations.VERTICAL ? 'vertical' : undefined}
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
+      className={elementClassName(styles.tabsWrapper, className, 'tabs')}
+    >
+      {children}
+    </ul>
+  );
 }
 TabsPresenter.displayName = 'TabsPresenter';
 
@@ -77,14 +92,30 @@ export interface ContentPresenterProps {
   children?: ReactNode;
   stylesheet?: TabsStylesheet;
   className?: string;
+  id?: string;
+  /** The id of the active tab, which names the panel. */
+  labelledBy?: string;
 }
 
 /** The panel holding the active tab's children. */
-export function ContentPresenter({ children, stylesheet, className }: ContentPresenterProps) {
+export function ContentPresenter({ children, stylesheet, className, id, labelledBy }: ContentPresenterProps) {
   const styles = applyStylesheet(tabStyles({}, NO_ROLES), stylesheet, { stylesheet }, NO_ROLES);
-  return <div className={elementClassName(styles.content, className, 'content')}>{children}</div>;
+  return (
+    <div
+      role="tabpanel"
+      id={id}
+      aria-labelledby={labelledBy}
+      className={elementClassName(styles.content, className, 'content')}
+    >
+      {children}
+    </div>
+  );
 }
 ContentPresenter.displayName = 'ContentPresenter';
+
+const stopActivationKeys = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key === ' ' || event.key === 'Enter') event.stopPropagation();
+};
 
 export interface TabCloseButtonPresenterProps extends ControlHandlers<HTMLElement> {
   /** Prevents user actions on the button. */
@@ -94,7 +125,10 @@ export interface TabCloseButtonPresenterProps extends ControlHandlers<HTMLElemen
   className?: string;
 }
 
-/** A tab's close button, with its own focus, hover and press; out of the tab order. */
+/**
+ * A tab's close button, with its own focus, hover and press. It follows its tab in the tab order, and
+ * its own Space and Enter never reach the tab, so they close without activating it.
+ */
 export function TabCloseButtonPresenter({
   disabled,
   onClick,
@@ -115,7 +149,8 @@ export function TabCloseButtonPresenter({
             className={joinClassNames(className, classOf(styles.button))}
             disabled={disabled}
             onClick={onClick}
-            tabIndex={-1}
+            onKeyDown={stopActivationKeys}
+            tabIndex={disabled ? -1 : 0}
             title="close"
           >
             <Close width="16px" height="16px" />
@@ -147,6 +182,10 @@ export interface TabPresenterProps extends Omit<HTMLAttributes<HTMLLIElement>, '
   onMouseLeave?: MouseEventHandler<HTMLElement>;
   onClose?: MouseEventHandler<HTMLElement>;
   stylesheet?: TabStylesheet;
+  /** The id of the tab's element. */
+  tabId?: string;
+  /** The id of the panel, which an active tab controls. */
+  panelId?: string;
 }
 
 /** One tab: the list item, its button with the icon, label and close button, the halo and the divider. */
@@ -172,6 +211,8 @@ export function TabPresenter(props: TabPresenterProps) {
     onClose,
     stylesheet,
     className,
+    tabId,
+    panelId,
     ...rest
   } = props;
   const { resolvedRoles } = useTheme();
@@ -197,11 +238,14 @@ export function TabPresenter(props: TabPresenterProps) {
     typography: mergeLayers(defaults.typography, styles.label),
   });
   return (
-    <li {...rest} className={rootClassName(styles.tab, className)}>
+    <li role="presentation" {...rest} className={rootClassName(styles.tab, className)}>
       <div
+        id={tabId}
+        aria-selected={Boolean(active)}
+        aria-controls={active ? panelId : undefined}
         aria-disabled={disabled || undefined}
         className={elementClassName(styles.buttonWrapper, className, 'button')}
-        role="button"
+        role="tab"
         tabIndex={disabled ? -1 : 0}
         onBlur={onBlur}
         onClick={onClick}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResolvedRoles, TokenValue } from '../themes';
-import { composite, mergeLayers, transitionOf } from '../utils';
+import { composite, keyboardFocusRing, mergeLayers, transitionOf } from '../utils';
 import type { StyleObject } from '../utils';
 
 /** The strip's styles: the outer wrapper and the list of tabs. */
@@ -203,6 +203,8 @@ function closeButtonStyle({ hasHover, isPressed }: TabStyleInput, r: ResolvedRol
     height: size,
     cursor: 'pointer',
     '& svg, & svg > *': { fill, transition: transitionOf('fill') },
+    // Reached by Tab after its tab, whose halo shows too: the ring tells the two apart.
+    ...keyboardFocusRing(r),
   };
 }
 

@@ -214,12 +214,60 @@ describe('Tabs activation', () => {
     expect(view.active()).toEqual([1]);
   });
 
-  it('prevents the default of Space and Enter only, and moves nothing with the arrows', () => {
+  it('activates with Space and Enter only; other keys keep their default', () => {
     const onTabChange = vi.fn();
     const view = drawTabs({ onTabChange });
     expect(fireEvent.keyDown(view.button(1), { key: ' ' })).toBe(false);
-    expect(fireEvent.keyDown(view.button(2), { key: 'ArrowRight' })).toBe(true);
-    expect(onTabChange.mock.calls).toEqual([[1]]);
+    expect(fireEvent.keyDown(view.button(2), { key: 'Enter' })).toBe(false);
+    expect(fireEvent.keyDown(view.button(2), { key: 'a' })).toBe(true);
+    expect(onTabChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it.each([
+    ['ArrowRight moves to the next tab', 'horizontal', 0, 'ArrowRight', 1],
+    ['ArrowRight wraps to the first', 'horizontal', 3, 'ArrowRight', 0],
+    ['ArrowLeft wraps to the last, skipping a disabled tab', 'horizontal', 0, 'ArrowLeft', 3],
+    ['ArrowRight skips a disabled tab', 'horizontal', 1, 'ArrowRight', 3],
+    ['Home reaches the first', 'horizontal', 3, 'Home', 0],
+    ['End reaches the last', 'horizontal', 0, 'End', 3],
+    ['ArrowDown moves in a vertical strip', 'vertical', 0, 'ArrowDown', 1],
+    ['ArrowUp wraps in a vertical strip', 'vertical', 0, 'ArrowUp', 3],
+  ] as const)('%s and moves the focus only', (_, orientation, from, key, to) => {
+    const onTabChange = vi.fn();
+    const view = drawTabs({ onTabChange, variant: variants.BOX, orientation }, [
+      {},
+      {},
+      { disabled: true },
+      {},
+    ]);
+    view.button(from).focus();
+    expect(fireEvent.keyDown(view.button(from), { key }), 'default prevented').toBe(false);
+    expect(document.activeElement).toBe(view.button(to));
+    expect(onTabChange).not.toHaveBeenCalled();
+    expect(view.active()).toEqual([0]);
+  });
+
+  it('leaves the arrows across a horizontal strip to the page when the strip is vertical', () => {
+    const view = drawTabs({ variant: variants.BOX, orientation: 'vertical' });
+    view.button(0).focus();
+    expect(fireEvent.keyDown(view.button(0), { key: 'ArrowRight' })).toBe(true);
+    expect(document.activeElement).toBe(view.button(0));
+  });
+
+  it('ties the tabs to the panel: a tab list of tabs, the active one selected and controlling the panel', () => {
+    const view = drawTabs({ activeTabIndex: 1, 'aria-label': 'Pages' });
+    const list = view.container.querySelector('ul') as HTMLElement;
+    expect(list).toHaveAttribute('role', 'tablist');
+    expect(list).toHaveAttribute('aria-label', 'Pages');
+    expect(view.buttons().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    const panel = view.container.querySelector('[role="tabpanel"]') as HTMLElement;
+    expect(view.button(1)).toHaveAttribute('aria-controls', panel.id);
+    expect(view.button(0)).not.toHaveAttribute('aria-controls');
+    expect(panel).toHaveAttribute('aria-labelledby', view.button(1).id);
   });
 
   it('keeps the same handler functions for a tab across draws', () => {
@@ -241,11 +289,24 @@ describe('Tabs close button', () => {
     const onTabClose = vi.fn();
     const view = drawTabs({ variant: variants.BOX, onTabChange, onTabClose }, [{}, { closable: true }]);
     const close = screen.getByTitle('close');
-    expect(close.tabIndex).toBe(-1);
     expect(fireEvent.click(close)).toBe(false);
     expect(onTabClose).toHaveBeenCalledWith(1);
     expect(onTabChange).not.toHaveBeenCalled();
     expect(view.active()).toEqual([0]);
+  });
+
+  it('is reached by Tab after its tab, and its Space and Enter never reach the tab', () => {
+    const onTabChange = vi.fn();
+    drawTabs({ variant: variants.BOX, onTabChange }, [
+      {},
+      { closable: true },
+      { closable: true, disabled: true },
+    ]);
+    const [close, disabledClose] = screen.getAllByTitle('close');
+    expect([close.tabIndex, disabledClose.tabIndex]).toEqual([0, -1]);
+    fireEvent.keyDown(close, { key: 'Enter' });
+    fireEvent.keyDown(close, { key: ' ' });
+    expect(onTabChange).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -193,9 +193,12 @@ export function TreeViewPresenterObject(props: TreeViewPresenterObjectProps) {
   // each change of the tree's state draws them again.
   const tree: TreeContextValue = { bag, guidelines, indicator, isObject };
   useLayoutEffect(() => bag.recordTreeItems());
+  // The tree keeps the focus; the highlighted item is its active descendant.
+  const highlighted = bag.getActiveTreeItemId();
   return (
     <div className={rootClassName(styles.lyrTreeViewWrapper, className)}>
       <ul
+        aria-activedescendant={highlighted === undefined ? undefined : String(highlighted)}
         {...rest}
         className={elementClassName(styles.lyrTreeView, className, 'lyr-tree-view')}
         role="tree"

@@ -28,6 +28,8 @@ export interface TreeItemDrawingProps {
 /** What an item draws with: its level, its styles at this draw and its hover handlers. */
 interface ItemDrawing {
   level: number;
+  /** Whether the item is the selected one, as assistive technology is told. */
+  selected: boolean;
   styles: Partial<TreeViewStyles>;
   /** The class of an inner element: its style's generated class and the derived "c__name" classes. */
   classOfElement: (key: keyof TreeViewStyles, name: string) => string | undefined;
@@ -75,6 +77,7 @@ function DrawnItem({
         const styles = treeViewStyles(drawing, resolvedRoles);
         return children({
           level,
+          selected,
           styles,
           classOfElement: (key, name) => elementClassName(styles[key], className, name),
           hover,
@@ -151,11 +154,12 @@ export function SingleTreeNodePresenter(props: SingleTreeNodePresenterProps) {
   } = props;
   return (
     <DrawnItem {...{ id, className, onMouseEnter, onMouseLeave, stylesheet }}>
-      {({ styles, classOfElement, hover }) => (
+      {({ styles, classOfElement, hover, selected }) => (
         <li
           {...attributes}
           {...hover}
           role="treeitem"
+          aria-selected={selected || undefined}
           id={String(id)}
           className={rootClassName(styles.lyrTreeItemSubTreeItem, className)}
           onClick={onClick}
@@ -222,11 +226,12 @@ export function SingleTreeNodeFolderPresenter(props: SingleTreeNodeFolderPresent
   const toggle = () => props.onOperatorClick();
   return (
     <DrawnItem {...{ id, className, collapsed, onMouseEnter, onMouseLeave }} stylesheet={props.stylesheet}>
-      {({ level, styles, classOfElement, hover }) => (
+      {({ level, styles, classOfElement, hover, selected }) => (
         <li
           role="treeitem"
           id={String(id)}
           aria-expanded={!collapsed}
+          aria-selected={selected || undefined}
           className={rootClassName(styles.lyrTreeItem, className)}
         >
           <div
@@ -245,8 +250,10 @@ export function SingleTreeNodeFolderPresenter(props: SingleTreeNodeFolderPresent
                 'lyr-tree-item-sub-tree-view-label-content-wrapper',
               )}
             >
+              {/* For the pointer: the keyboard opens and closes a folder with Enter on the tree. */}
               <div
                 role="button"
+                aria-hidden="true"
                 tabIndex={-1}
                 className={classOfElement('lyrTreeItemIndicatorWrapper', 'lyr-tree-item-indicator-wrapper')}
                 onClick={toggle}

@@ -2,7 +2,13 @@
 // row padding token says so (the tree reads the token, not the theme's density id).
 import { COLLAPSE_TRANSITION } from '../collapse';
 import type { ResolvedRoles } from '../themes';
-import { applyStylesheet, mergeLayers, transitionOf } from '../utils';
+import {
+  applyStylesheet,
+  KEYBOARD_FOCUS_COLOR_TOKEN,
+  keyboardFocusRing,
+  mergeLayers,
+  transitionOf,
+} from '../utils';
 import type { StyleObject, Stylesheet } from '../utils';
 
 export interface TreeViewStyles {
@@ -90,7 +96,10 @@ function guideMarks(
   };
 }
 
-/** The row background of an item by its state: hovered or highlighted, selected, or both. */
+/**
+ * The row background of an item by its state: hovered or highlighted, selected, or both. The
+ * keyboard's highlight also draws the row's border in a colour of at least 3:1 against the tree.
+ */
 function rowLayers(props: TreeViewStyleProps, resolvedRoles: ResolvedRoles): StyleObject {
   const pointed = props.hasHover || props.highlighted;
   return mergeLayers(
@@ -100,6 +109,7 @@ function rowLayers(props: TreeViewStyleProps, resolvedRoles: ResolvedRoles): Sty
       border: `1px solid ${resolvedRoles['colorScheme.border.on']}`,
     },
     props.selected && pointed && { backgroundColor: resolvedRoles['colorScheme.background.on.hover'] },
+    props.highlighted && { borderColor: resolvedRoles[KEYBOARD_FOCUS_COLOR_TOKEN] },
   );
 }
 
@@ -169,6 +179,7 @@ export function treeViewStyles(
       margin: 0,
       outline: 0,
       padding: 0,
+      ...keyboardFocusRing(resolvedRoles),
       // Root items draw no guide lines.
       '& > li': { paddingLeft: 0, '&::before': { border: 'none' }, '&::after': { border: 'none' } },
     },

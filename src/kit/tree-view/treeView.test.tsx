@@ -106,12 +106,19 @@ describe('the keyboard, on a three-level tree', () => {
     expect(tree.selected()).toEqual(['A']);
   });
 
-  it('Space selects the highlighted item and draws it in the "on" colours', () => {
+  it('Space selects the highlighted item; the highlight has the dark border, the selection the "on" one', () => {
     const tree = drawTree(forms.nodes({}));
+    const rootRow = () => tree.tree().querySelector('li > div') as Element;
     tree.press('down');
     tree.press('space');
     expect(tree.selected()).toEqual(['Root']);
-    expect(getComputedStyle(tree.tree().querySelector('li > div') as Element).borderColor).toBe(
+    expect(tree.tree()).toHaveAttribute('aria-activedescendant', '1');
+    expect(tree.tree().querySelector('[aria-selected="true"]')?.id).toBe('1');
+    expect(getComputedStyle(rootRow()).borderColor).toBe(
+      drawn('border-color', resolvedRoles['colorScheme.icon.on.hover']),
+    );
+    tree.press('down');
+    expect(getComputedStyle(rootRow()).borderColor).toBe(
       drawn('border-color', resolvedRoles['colorScheme.border.on']),
     );
   });

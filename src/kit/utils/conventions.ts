@@ -14,6 +14,24 @@ export function halo(width: TokenValue | undefined, color: TokenValue | undefine
   return ring === undefined ? undefined : `0 0 0 ${ring}`;
 }
 
+/**
+ * The accent's darker shade: it keeps a contrast of at least 3:1 against every surface level, where
+ * the accent itself falls short on the greyer ones.
+ */
+export const KEYBOARD_FOCUS_COLOR_TOKEN = 'colorScheme.icon.on.hover';
+
+/**
+ * The ring a control shows while it holds the keyboard focus, drawn inside its box; the pointer's
+ * focus shows nothing of it.
+ */
+export function keyboardFocusRing(resolvedRoles: ResolvedRoles): Record<string, Record<string, string>> {
+  const width = resolvedRoles['basics.borderWidths.medium'];
+  const color = resolvedRoles[KEYBOARD_FOCUS_COLOR_TOKEN];
+  const outline = composite(width, 'solid', color);
+  if (outline === undefined) return {};
+  return { '&:focus-visible': { outline, outlineOffset: `-${String(width)}` } };
+}
+
 export const MOTION_DURATION = '0.3s';
 export const MOTION_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

@@ -17,6 +17,8 @@ export {
   DISABLED_OPACITY_TOKEN,
   disabledOpacity,
   halo,
+  KEYBOARD_FOCUS_COLOR_TOKEN,
+  keyboardFocusRing,
   MOTION_DURATION,
   MOTION_EASING,
   tabIndexFor,
