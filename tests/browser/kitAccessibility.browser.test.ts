@@ -447,3 +447,65 @@ describe('tabs from the keyboard', () => {
     ).toBe(true);
   });
 });
+
+describeNodes('Flyout', [
+  {
+    what: 'a closed flyout target',
+    selector: '[data-testid="options-a"]',
+    role: 'button',
+    name: 'Options A',
+    states: { expanded: false, hasPopup: 'dialog' },
+  },
+  {
+    what: 'the target of a tooltip, described by it',
+    selector: '[data-testid="tooltip-target"]',
+    role: 'button',
+    name: 'C',
+    description: 'Copied!',
+  },
+  { what: 'an open tooltip', selector: '.copy-tooltip__flyout-container', role: 'tooltip', name: 'Copied!' },
+]);
+
+describe('flyouts and tooltips from the keyboard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'Flyout', '[data-testid="options-a"]');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+  const expanded = async (name: string) =>
+    (await accessibleNode(page, `[data-testid="options-${name}"]`)).states.expanded;
+
+  it('opens one flyout with Enter without closing another, and closes the one with the focus on Escape', async () => {
+    await page.focus('[data-testid="options-a"]');
+    await page.keyboard.press('Enter');
+    await page.focus('[data-testid="options-b"]');
+    await page.keyboard.press('Enter');
+    expect([await expanded('a'), await expanded('b')]).toEqual([true, true]);
+    await page.keyboard.press('Escape');
+    expect([await expanded('a'), await expanded('b')]).toEqual([true, false]);
+  });
+
+  it('gives the focus back to the target when Escape closes the flyout from inside its panel', async () => {
+    await page.waitForSelector('[data-testid="inside-a"]', { state: 'visible' });
+    await page.focus('[data-testid="inside-a"]');
+    await page.keyboard.press('Escape');
+    expect(await expanded('a')).toBe(false);
+    expect(await focusedTestId(page)).toBe('options-a');
+  });
+
+  it('opens a hover tooltip on the keyboard focus of its target and closes it when the focus leaves', async () => {
+    const tooltip = '.hover-tooltip__flyout-container';
+    // The closed flyout's panel leaves the tab order once its closing has run.
+    await page.waitForSelector('.keyboard-flyout-b__flyout-container', { state: 'hidden' });
+    await page.focus('[data-testid="options-b"]');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('hover-target');
+    await page.waitForSelector(tooltip, { state: 'visible' });
+    expect((await accessibleNode(page, tooltip)).role).toBe('tooltip');
+    expect((await accessibleNode(page, '[data-testid="hover-target"]')).description).toBe('Opens the study');
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForSelector(tooltip, { state: 'hidden' });
+  });
+});

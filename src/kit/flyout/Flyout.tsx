@@ -2,10 +2,18 @@
 // target. It is placed anew on every draw from the measured target, panel, pointer and document;
 // nothing is cached and nothing listens to scrolling or resizing.
 import { cloneElement, Component, createRef, isValidElement } from 'react';
-import type { MouseEvent as ReactMouseEvent, ReactElement, ReactNode, UIEventHandler } from 'react';
+import type {
+  FocusEvent as ReactFocusEvent,
+  KeyboardEvent as ReactKeyboardEvent,
+  MouseEvent as ReactMouseEvent,
+  ReactElement,
+  ReactNode,
+  UIEventHandler,
+} from 'react';
 import { composeEventHandlers } from '../behaviors';
-import { AVAILABLE_ANCHOR_POINTS, DEFAULT_COORDINATES } from './constants';
-import type { AnchorPoint, Coordinates, TransitionStatus } from './constants';
+import { WithId } from '../utils';
+import { AVAILABLE_ANCHOR_POINTS, DEFAULT_COORDINATES, popupRoles } from './constants';
+import type { AnchorPoint, Coordinates, PopupRole, TransitionStatus } from './constants';
 import { ContainerTransition } from './ContainerTransition';
 import { HoverBehavior } from './HoverBehavior';
 import type { DelayedHoverBag } from './HoverBehavior';
@@ -62,6 +70,11 @@ export interface FlyoutProps {
   open?: boolean;
   /** Open after the pointer has rested on the target, close when it leaves. */
   openOnHover?: boolean;
+  /**
+   * What the panel is to assistive technology: "dialog" (the default), which the target opens, or
+   * "tooltip", which describes the target and opens on its keyboard focus as on hover.
+   */
+  popupRole?: PopupRole;
   /** How long the pointer must rest, in milliseconds. */
   openOnHoverDelay?: number;
   /** Style override handed to every presenter. */
@@ -84,7 +97,20 @@ type TargetProps = {
   onClick?: (event: ReactMouseEvent<Element>) => void;
   onMouseEnter?: (event: ReactMouseEvent<Element>) => void;
   onMouseLeave?: (event: ReactMouseEvent<Element>) => void;
+  onFocus?: (event: ReactFocusEvent<Element>) => void;
+  onBlur?: (event: ReactFocusEvent<Element>) => void;
+  'aria-haspopup'?: string | boolean;
+  'aria-describedby'?: string;
 };
+
+/** Whether a click went to the target of a popup (a flyout's, a dropdown's field). */
+function opensPopup(event: Event): boolean {
+  const path = typeof event.composedPath === 'function' ? event.composedPath() : [];
+  return path.some((node) => node instanceof Element && node.hasAttribute('aria-haspopup'));
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * Whether a click happened inside an element. The event's path is fixed when it is dispatched, so a
@@ -179,8 +205,24 @@ export class Flyout extends Component<FlyoutProps, FlyoutState> {
   readonly handleBodyClick = (event: MouseEvent) => {
     const wrapper = this.state.wrapperRef;
     if ((wrapper && happenedInside(event, wrapper)) || !this.isOpen()) return;
+    // Enter or Space on another popup's target clicks it too: opening that one leaves this one open.
+    if (event.detail === 0 && opensPopup(event)) return;
     this.props.onClickOutside?.(event);
     if (!this.isOpenControlled()) this.toggleOpen();
+  };
+
+  /**
+   * Escape closes an open flyout and, when the focus was in its panel, gives it back to the target.
+   * A key that something inside has already acted on (a dropdown's list, a nested flyout) is left.
+   */
+  readonly handleKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || !this.isOpen()) return;
+    event.preventDefault();
+    this.setOpen(false);
+    const target = this.state.actionRef;
+    if (!target || target.contains(document.activeElement)) return;
+    const focusable = target.matches(FOCUSABLE) ? target : target.querySelector<HTMLElement>(FOCUSABLE);
+    focusable?.focus();
   };
 
   // The references live in the state so that the arrival of each one draws, and so places, again.
@@ -201,12 +243,37 @@ export class Flyout extends Component<FlyoutProps, FlyoutState> {
     if (this.state.wrapperRef !== wrapperRef) this.setState({ wrapperRef });
   };
 
-  renderChildren(hover: DelayedHoverBag): ReactNode {
+  /** What the target tells assistive technology of its panel, whose id is `popupId`. */
+  private targetAttributes(target: ReactElement<TargetProps>, popupId: string, hover: DelayedHoverBag) {
+    if (this.props.popupRole === popupRoles.TOOLTIP) {
+      const focusOpens = this.props.openOnHover;
+      return {
+        'aria-describedby': [target.props['aria-describedby'], popupId].filter(Boolean).join(' '),
+        // The keyboard's focus opens and closes a hover tooltip as the pointer does.
+        ...(focusOpens && {
+          onFocus: composeEventHandlers<[ReactFocusEvent<Element>]>(target.props.onFocus, (event) =>
+            hover.onMouseEnter(event as unknown as ReactMouseEvent<Element>),
+          ),
+          onBlur: composeEventHandlers<[ReactFocusEvent<Element>]>(target.props.onBlur, (event) =>
+            hover.onMouseLeave(event as unknown as ReactMouseEvent<Element>),
+          ),
+        }),
+      };
+    }
+    return {
+      'aria-expanded': this.isOpen(),
+      'aria-haspopup': target.props['aria-haspopup'] ?? popupRoles.DIALOG,
+      'aria-controls': popupId,
+    };
+  }
+
+  renderChildren(hover: DelayedHoverBag, popupId: string): ReactNode {
     const { children } = this.props;
     if (typeof children === 'function') return children({ handleClick: this.handleChildClick });
     if (isValidElement<TargetProps>(children)) {
       const target = children as ReactElement<TargetProps>;
       return cloneElement(target, {
+        ...this.targetAttributes(target, popupId, hover),
         onClick: composeEventHandlers<[ReactMouseEvent<Element>]>(
           this.handleChildClick,
           target.props.onClick,
@@ -242,9 +309,16 @@ export class Flyout extends Component<FlyoutProps, FlyoutState> {
     return typeof panel === 'function' ? panel(this.createPanelPayload(transitionStatus)) : panel;
   }
 
-  readonly renderPresenter = (transitionStatus: TransitionStatus) => {
+  renderPresenter(transitionStatus: TransitionStatus, id: string): ReactNode {
     const { anchorPoint, containerPosition, pointerPosition } = this.getCoordinates();
-    const { className, stylesheet, pointer, openOnHoverDelay = DEFAULT_OPEN_ON_HOVER_DELAY } = this.props;
+    const {
+      className,
+      stylesheet,
+      pointer,
+      openOnHoverDelay = DEFAULT_OPEN_ON_HOVER_DELAY,
+      popupRole = popupRoles.DIALOG,
+    } = this.props;
+    const popupId = `${id}popup`;
     return (
       <HoverBehavior
         openOnHoverDelay={openOnHoverDelay}
@@ -264,19 +338,27 @@ export class Flyout extends Component<FlyoutProps, FlyoutState> {
             refPointer={this.refPointer}
             refWrapper={this.refWrapper}
             transitionStatus={transitionStatus}
+            popupId={popupId}
+            popupRole={popupRole}
+            targetId={`${id}target`}
+            onKeyDown={this.handleKeyDown}
           >
-            {this.renderChildren(hover)}
+            {this.renderChildren(hover, popupId)}
           </FlyoutPresenter>
         )}
       </HoverBehavior>
     );
-  };
+  }
 
   override render() {
     return (
-      <ContainerTransition open={this.isOpen()} nodeRef={this.transitionNode}>
-        {this.renderPresenter}
-      </ContainerTransition>
+      <WithId>
+        {(id) => (
+          <ContainerTransition open={this.isOpen()} nodeRef={this.transitionNode}>
+            {(transitionStatus) => this.renderPresenter(transitionStatus, id)}
+          </ContainerTransition>
+        )}
+      </WithId>
     );
   }
 }

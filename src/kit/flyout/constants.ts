@@ -35,6 +35,14 @@ export const transitionStatuses = Object.freeze({
 export type TransitionStatus = ValueOf<typeof transitionStatuses>;
 export const AVAILABLE_TRANSITION_STATUSES = availableValues(transitionStatuses);
 
+/**
+ * What the open panel is to assistive technology: a dialog that its target opens and controls, or a
+ * tooltip that describes its target.
+ */
+export const popupRoles = Object.freeze({ DIALOG: 'dialog', TOOLTIP: 'tooltip' } as const);
+export type PopupRole = ValueOf<typeof popupRoles>;
+export const AVAILABLE_POPUP_ROLES = availableValues(popupRoles);
+
 /** A point in pixels. */
 export interface Position {
   top: number;

@@ -129,7 +129,70 @@ describe('opening and closing', () => {
   });
 });
 
+describe('for assistive technology and the keyboard', () => {
+  it('tells on the target whether its dialog is open, and which element it is', async () => {
+    const flyout = drawFlyout();
+    const target = flyout.target();
+    const popup = document.getElementById(target.getAttribute('aria-controls') ?? '') as HTMLElement;
+    expect(popup).toHaveClass('f__flyout-container');
+    expect(popup).toHaveAttribute('role', 'dialog');
+    expect(document.getElementById(popup.getAttribute('aria-labelledby') ?? '')).toContainElement(target);
+    expect([target.getAttribute('aria-haspopup'), target.getAttribute('aria-expanded')]).toEqual([
+      'dialog',
+      'false',
+    ]);
+    fireEvent.click(target);
+    await settle();
+    expect(target).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it("keeps the target's own kind of popup", () => {
+    const flyout = drawFlyout({ children: <button aria-haspopup="menu">Target</button> });
+    expect(flyout.target()).toHaveAttribute('aria-haspopup', 'menu');
+  });
+
+  it('closes on Escape in the panel and gives the focus back to the target', async () => {
+    const onClose = vi.fn();
+    const flyout = drawFlyout({ defaultOpen: true, onClose });
+    const inside = screen.getByText('Inside');
+    inside.focus();
+    expect(fireEvent.keyDown(inside, { key: 'Escape' })).toBe(false);
+    await settle();
+    expect(flyout.status()).toBe('hidden');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(flyout.target());
+  });
+
+  it.each([
+    ['a closed flyout', false, false, 'hidden'],
+    ['a flyout whose content has acted on the key', true, true, 'entered'],
+  ])('leaves Escape alone in %s', async (_, defaultOpen, prevented, status) => {
+    const onClose = vi.fn();
+    const flyout = drawFlyout({
+      defaultOpen,
+      onClose,
+      content: <button onKeyDown={(event) => prevented && event.preventDefault()}>Inside</button>,
+    });
+    fireEvent.keyDown(screen.getByText('Inside'), { key: 'Escape' });
+    await settle();
+    expect(flyout.status()).toBe(status);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('only reports Escape for a controlled flyout', async () => {
+    const onClose = vi.fn();
+    const flyout = drawFlyout({ open: true, onClose });
+    fireEvent.keyDown(flyout.target(), { key: 'Escape' });
+    await settle();
+    expect(flyout.status()).toBe('entered');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('clicks outside', () => {
+  // A click of the pointer counts its presses; a click made by Enter or Space on a control has none.
+  const pointerClick = (element: Element) => fireEvent.click(element, { detail: 1 });
+
   it('close an open uncontrolled flyout after reporting the click', async () => {
     const calls: string[] = [];
     const flyout = drawFlyout({
@@ -137,17 +200,45 @@ describe('clicks outside', () => {
       onClickOutside: (event) => calls.push(`outside ${event.type}`),
       onClose: () => calls.push('close'),
     });
-    fireEvent.click(screen.getByText('Elsewhere'));
+    pointerClick(screen.getByText('Elsewhere'));
     await settle();
     expect(flyout.status()).toBe('hidden');
     expect(calls).toEqual(['outside click', 'close']);
+  });
+
+  it.each([
+    [
+      "another popup's target, clicked by the keyboard",
+      <button aria-haspopup="dialog">Other</button>,
+      0,
+      'entered',
+    ],
+    [
+      "another popup's target, clicked by the pointer",
+      <button aria-haspopup="dialog">Other</button>,
+      1,
+      'hidden',
+    ],
+    ['another control, clicked by the keyboard', <button>Other</button>, 0, 'hidden'],
+  ])('a click on %s: the open flyout ends %s', async (_, other, detail, status) => {
+    const flyout = renderInTheme(
+      <div>
+        <Flyout panel={statusPanel} defaultOpen content="Menu">
+          <button>Target</button>
+        </Flyout>
+        {other}
+      </div>,
+    );
+    fireEvent.click(screen.getByText('Other'), { detail });
+    await settle();
+    expect(flyout.getByTestId('status').textContent).toBe(status);
   });
 
   it('are only reported for a controlled flyout', async () => {
     const onClickOutside = vi.fn();
     const onClose = vi.fn();
     const flyout = drawFlyout({ open: true, onClickOutside, onClose });
-    fireEvent.click(document.body);
+    pointerClick(document.body);
     await settle();
     expect(flyout.status()).toBe('entered');
     expect(onClickOutside).toHaveBeenCalledTimes(1);
@@ -157,14 +248,14 @@ describe('clicks outside', () => {
   it('are not reported while the flyout is closed', () => {
     const onClickOutside = vi.fn();
     drawFlyout({ onClickOutside });
-    fireEvent.click(screen.getByText('Elsewhere'));
+    pointerClick(screen.getByText('Elsewhere'));
     expect(onClickOutside).not.toHaveBeenCalled();
   });
 
   it('are no longer heard once the flyout is removed', () => {
     const onClickOutside = vi.fn();
     drawFlyout({ open: true, onClickOutside }).unmount();
-    fireEvent.click(document.body);
+    pointerClick(document.body);
     expect(onClickOutside).not.toHaveBeenCalled();
   });
 

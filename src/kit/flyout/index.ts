@@ -1,13 +1,15 @@
 export {
   anchorPoints,
   AVAILABLE_ANCHOR_POINTS,
+  AVAILABLE_POPUP_ROLES,
   AVAILABLE_TRANSITION_STATUSES,
   DEFAULT_COORDINATES,
   isAnchorPoint,
+  popupRoles,
   sideOf,
   transitionStatuses,
 } from './constants';
-export type { AnchorPoint, Coordinates, Position, Side, TransitionStatus } from './constants';
+export type { AnchorPoint, Coordinates, PopupRole, Position, Side, TransitionStatus } from './constants';
 export { ContainerTransition, TRANSITION_TIMEOUT } from './ContainerTransition';
 export type { ContainerTransitionProps } from './ContainerTransition';
 export { DEFAULT_OPEN_ON_HOVER_DELAY, Flyout } from './Flyout';

@@ -1,11 +1,11 @@
 // The stateless pieces a flyout is drawn with: the outer layout with the target and the positioned
 // container, the pointer and its wrapper, and the default panel. Positions change on every draw, so
 // they go into inline styles; the generated classes carry only what the status and side decide.
-import type { CSSProperties, ReactNode, Ref, UIEventHandler } from 'react';
+import type { CSSProperties, KeyboardEventHandler, ReactNode, Ref, UIEventHandler } from 'react';
 import { useTheme } from '../theme-context';
 import { classOf, elementClassName, rootClassName } from '../utils';
 import { DEFAULT_COORDINATES, transitionStatuses } from './constants';
-import type { AnchorPoint, Position, TransitionStatus } from './constants';
+import type { AnchorPoint, PopupRole, Position, TransitionStatus } from './constants';
 import { isHeightLimit, resolveFlyoutStyles } from './styles';
 import type { FlyoutStylesheet } from './styles';
 
@@ -25,6 +25,14 @@ export interface FlyoutPresenterProps {
   children?: ReactNode;
   stylesheet?: FlyoutStylesheet;
   className?: string;
+  /** The container's id, by which the target refers to it. */
+  popupId?: string;
+  /** The container's role; a dialog is named by the target. */
+  popupRole?: PopupRole;
+  /** The id of the element around the target. */
+  targetId?: string;
+  /** Key presses inside the flyout, the target's and the panel's. */
+  onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
 }
 
 /** The outermost element with the target, and the container with the pointer and the panel. */
@@ -41,15 +49,26 @@ export function FlyoutPresenter({
   children,
   stylesheet,
   className,
+  popupId,
+  popupRole,
+  targetId,
+  onKeyDown,
 }: FlyoutPresenterProps) {
   const { resolvedRoles } = useTheme();
   const styles = resolveFlyoutStyles({ transitionStatus, anchorPoint, stylesheet }, resolvedRoles);
   return (
-    <div ref={refWrapper} className={rootClassName(styles.flyoutWrapper, className)}>
-      <div ref={refAction} className={elementClassName(styles.flyoutAction, className, 'flyout-action')}>
+    <div ref={refWrapper} className={rootClassName(styles.flyoutWrapper, className)} onKeyDown={onKeyDown}>
+      <div
+        ref={refAction}
+        id={targetId}
+        className={elementClassName(styles.flyoutAction, className, 'flyout-action')}
+      >
         {children}
       </div>
       <div
+        id={popupId}
+        role={popupRole}
+        aria-labelledby={popupRole === 'dialog' ? targetId : undefined}
         className={elementClassName(styles.flyoutContainer, className, 'flyout-container')}
         style={{ top: `${containerPosition.top}px`, left: `${containerPosition.left}px` }}
       >

@@ -52,6 +52,7 @@ export function Tooltip({ alterCoordinates = standAway, panel, pointer, styleshe
   );
   return (
     <Flyout
+      popupRole="tooltip"
       {...rest}
       alterCoordinates={alterCoordinates}
       panel={panel === undefined ? tooltipPanel : panel}

@@ -171,6 +171,50 @@ describe('behaviour', () => {
     );
   });
 
+  it('describes its target and is no dialog', () => {
+    const { container } = drawTooltip();
+    const target = screen.getByText('Target');
+    const tooltip = container.querySelector('.t__flyout-container') as HTMLElement;
+    expect(tooltip).toHaveAttribute('role', 'tooltip');
+    expect(target).toHaveAttribute('aria-describedby', tooltip.id);
+    expect(target).not.toHaveAttribute('aria-expanded');
+    expect(target).not.toHaveAttribute('aria-haspopup');
+  });
+
+  it('keeps the descriptions its target already has', () => {
+    renderInTheme(
+      <Tooltip content="Hint">
+        <button aria-describedby="own">Target</button>
+      </Tooltip>,
+    );
+    expect(screen.getByText('Target').getAttribute('aria-describedby')).toMatch(/^own \S+$/);
+  });
+
+  it('opens on the focus of its target with openOnHover, after the delay, and closes on its blur', async () => {
+    const onOpen = vi.fn();
+    const onClose = vi.fn();
+    const onFocus = vi.fn();
+    renderInTheme(
+      <Tooltip content="Hint" openOnHover openOnHoverDelay={100} onOpen={onOpen} onClose={onClose}>
+        <button onFocus={onFocus}>Target</button>
+      </Tooltip>,
+    );
+    const target = screen.getByText('Target');
+    fireEvent.focus(target);
+    await settle();
+    expect([onFocus, onOpen].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
+    fireEvent.blur(target);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not open on focus without openOnHover', async () => {
+    const onOpen = vi.fn();
+    drawTooltip({ onOpen });
+    fireEvent.focus(screen.getByText('Target'));
+    await settle();
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
   it('opens after the given delay with openOnHover', async () => {
     const onOpen = vi.fn();
     drawTooltip({ onOpen, openOnHover: true, openOnHoverDelay: 100 });

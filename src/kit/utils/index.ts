@@ -31,3 +31,4 @@ export { scrollElementIntoView, scrollItemIntoView } from './scrolling';
 export type { ListPlacement } from './scrolling';
 export { loadOnce } from './loadOnce';
 export type { LoadOnce, ReadablePromise } from './loadOnce';
+export { WithId } from './WithId';

@@ -1,5 +1,6 @@
 // Flyouts and tooltips for the browser tests, open from the start. The in-flow block gives the
-// document its height; the targets are placed against the window's edges.
+// document its height; the targets are placed against the window's edges. Below, for the keyboard:
+// two closed flyouts side by side and a tooltip that opens on hover.
 import type { CSSProperties } from 'react';
 import { Flyout } from '../../flyout';
 import { Tooltip } from '../../tooltip';
@@ -26,6 +27,21 @@ export default function FlyoutDemo() {
           <button data-testid="tooltip-target" style={target}>
             C
           </button>
+        </Tooltip>
+      </div>
+      <div style={{ position: 'absolute', top: '480px', left: '40px', display: 'flex', gap: '120px' }}>
+        {['A', 'B'].map((name) => (
+          <Flyout
+            key={name}
+            anchorPoint="top-left"
+            className={`keyboard-flyout-${name.toLowerCase()}`}
+            content={<button data-testid={`inside-${name.toLowerCase()}`}>Inside {name}</button>}
+          >
+            <button data-testid={`options-${name.toLowerCase()}`}>Options {name}</button>
+          </Flyout>
+        ))}
+        <Tooltip openOnHover openOnHoverDelay={100} className="hover-tooltip" content="Opens the study">
+          <button data-testid="hover-target">Open</button>
         </Tooltip>
       </div>
     </div>
