@@ -76,7 +76,10 @@ function drawScreen(state: Partial<StoreState> = {}, props = rootProps()) {
 }
 
 // The parts already built, by the class of their outer element.
-const builtParts = new Map([['.control-panel', 'DesignOptionsPanel']]);
+const builtParts = new Map([
+  ['.control-panel', 'DesignOptionsPanel'],
+  ['.design-options-panel', 'DesignsPanel'],
+]);
 
 /** The frame's class, the right-hand part's class, the parts drawn in order, the header and message texts. */
 function layoutOf(container: HTMLElement) {
