@@ -2,10 +2,9 @@
 // filters the cards by study type, and selects with the arrow keys, scrolling the card into view.
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import type { StudyRecord } from '../../src/core/services/optimizationRecords';
-import { chromiumForTests, recordProblems } from './chromium';
-import { liveAddress } from './liveAddress';
+import { chromiumForTests } from './chromium';
+import { openExplore } from './exploreStudy';
 
 const browser = chromiumForTests();
 beforeEach(async () => {
@@ -18,28 +17,9 @@ async function storedStudies(): Promise<StudyRecord[]> {
   return (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
 }
 
-async function pageRequests(): Promise<RequestLogEntry[]> {
-  const reply = await fetch(`${inject('origin')}/__devhost/log?service=page`);
-  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
-}
-
-async function exploreScreen(playerId: string, pid: number): Promise<{ page: Page; problems: string[] }> {
-  const before = Math.max(0, ...(await pageRequests()).map((entry) => entry.seq));
-  // Short enough that the list of cards scrolls.
-  const page = await browser().newPage({ viewport: { width: 1280, height: 600 } });
-  const problems = recordProblems(page);
-  await page.goto(liveAddress({}, playerId, pid));
-  await page.locator('.study-card').first().waitFor();
-  // The study types of the folder name the camera data a study asks for once it is picked.
-  await expect
-    .poll(async () =>
-      (await pageRequests()).some(
-        (entry) => entry.seq > before && entry.path === '/studytype-metadata-all' && entry.status === 200,
-      ),
-    )
-    .toBe(true);
-  return { page, problems };
-}
+// Short enough that the list of cards scrolls.
+const exploreScreen = (id: string, pid: number) =>
+  openExplore(browser(), { id, pid }, { width: 1280, height: 600 });
 
 /** The study types of the listed cards, in their order. */
 const listedTypes = (page: Page) => page.locator('.study-card .script-name').allTextContents();
