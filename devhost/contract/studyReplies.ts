@@ -29,14 +29,14 @@ export type StudyReply = StudyRecord & Required<Pick<StudyRecord, 'hallOfFame'>>
 
 /** GET "/results/{taskId}": one poll, which moves a running study on. */
 export async function readResults(service: OptimizationServiceClient, taskId: string): Promise<StudyReply> {
-  const { body } = await service.getResultsByTaskId({ taskId });
-  expect(problemsOf(body, studyRecord)).toEqual([]);
+  const { body, text } = await service.getResultsByTaskId({ taskId });
+  expect(problemsOf(JSON.parse(text), studyRecord)).toEqual([]);
   return body as StudyReply;
 }
 
 export async function readStudies(service: OptimizationServiceClient): Promise<StudyRecord[]> {
-  const { body } = await service.calyxa_controllers_studies_get({});
-  expect(problemsOf(body, listOf(studyRecord))).toEqual([]);
+  const { body, text } = await service.calyxa_controllers_studies_get({});
+  expect(problemsOf(JSON.parse(text), listOf(studyRecord))).toEqual([]);
   return body;
 }
 

@@ -89,7 +89,8 @@ describe('the NSGA2 study with geometry', () => {
     expect(reply.hallOfFame.constants).toEqual({ 'Floor height': 3.2, 'Roof garden': true });
 
     // The task holds them as the client sends them: constants apart, their values in the graph.
-    const task = (await service().calyxa_controllers_task_def_get({ taskId: id })).body as TaskDefinition;
+    const task = (await service().calyxa_controllers_task_def_get({ taskId: id }))
+      .body as unknown as TaskDefinition;
     const [fn] = task.Problem.Functions;
     expect(fn.Constants).toEqual([
       { Name: 'Floor height', Value: 3.2 },

@@ -41,8 +41,10 @@ async function submit(
   change?.(task);
   const reply = await service.postRun({ task, studyName: `${name} 001`, studyTypeName: name });
   expect(reply.status).toBe(200);
-  expect(problemsOf(reply.body, studyRecord)).toEqual([]);
-  return { task, record: reply.body };
+  // The client reads only the id of the new study; the stand-in answers with its whole record.
+  const record = JSON.parse(reply.text) as StudyRecord;
+  expect(problemsOf(record, studyRecord)).toEqual([]);
+  return { task, record };
 }
 
 async function pollToEnd(id: string): Promise<StudyReply[]> {

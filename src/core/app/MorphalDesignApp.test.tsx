@@ -169,12 +169,11 @@ describe('screens, titles and dialogs', () => {
     const { root } = drawStudyRoot();
     const explore = screenElement('ExploreOutcomesScreen')!;
     expect(explore.className).toBe('app-container');
-    const panelButton = () => explore.querySelector('.manage-create-panel button')?.getAttribute('title');
-    expect(panelButton()).toBe('Collapse Studies List');
+    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'true');
     expect(explore).toHaveTextContent('Select a study to explore outcomes');
     act(() => root.toggleStudiesList());
     expect(explore.className).toBe('app-container closed');
-    expect(panelButton()).toBe('Expand Studies List');
+    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'false');
   });
 
   it('shows the no-task alert and the About dialog while their flags are set, and closes them', () => {

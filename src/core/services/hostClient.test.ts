@@ -136,11 +136,12 @@ describe('request mechanics', () => {
     expect(sent()).toEqual({ url: base + path, method, headers: fixedHeaders, body: undefined });
   });
 
+  // Replies other than 200 reach the caller as they come; a 200 must also fit its record.
   it.each([
     ['a 500 with a JSON body', reply('{"type":"BUSY"}', 500), { status: 500, data: { type: 'BUSY' } }],
-    ['a text/plain reply', reply('host says no', 200, 'text/plain'), { status: 200, data: 'host says no' }],
-    ['an empty JSON reply', reply('', 200), { status: 200, data: null }],
-    ['a reply without content type', new Response('plain'), { status: 200, data: 'plain' }],
+    ['a text/plain reply', reply('host says no', 404, 'text/plain'), { status: 404, data: 'host says no' }],
+    ['an empty JSON reply', reply('', 503), { status: 503, data: null }],
+    ['a reply without content type', new Response('plain', { status: 409 }), { status: 409, data: 'plain' }],
   ])('%s reaches the caller decoded', async (_, response, expected) => {
     fetchMock.mockResolvedValue(response);
     await expect(getGraphInfo('C:\\Work\\Box.vld', 'Box')).resolves.toMatchObject(expected);
@@ -166,7 +167,7 @@ describe('request mechanics', () => {
 
   it('percent-encodes the player id, folder ids and node ids', async () => {
     configurePlayerClient({ ...live, 'user-data-dir': 'C:\\p l?#' });
-    answer('');
+    answer('', 404);
     await updateGraphFolder('a/b', folder);
     await runGraphNode('n/1?', 'C:\\Work\\Box.vld');
     expect(sent(0).url).toBe(base + '/settings/player/p%20l%3F%23/graph-folders/a%2Fb');
@@ -335,7 +336,7 @@ describe('graph requests', () => {
   });
 
   it('runGraphNode sends only the path target', async () => {
-    answer('{"node":{"id":"n1"}}');
+    answer('{"node":{"id":"n1","name":"Width","type":"DoubleSlider"}}');
     await expect(runGraphNode('n1', 'C:\\W\\B.vld')).resolves.toMatchObject({ data: { node: { id: 'n1' } } });
     expect(sent().body).toEqual({ path: 'C:\\W\\B.vld', type: 'PathGraphTarget' });
   });
@@ -412,17 +413,28 @@ describe('study types of the local page server', () => {
     expect(fetchMock).toHaveBeenCalledWith('/studytype-metadata-all');
   });
 
-  it.each([
-    ['a 500 reply', 500, '{"message":"boom"}', '{"status":500,"data":{"message":"boom"}}'],
-    ['a body that is not a list', 200, '{"P":[]}', '{"status":200,"data":{"P":[]}}'],
-    ['a body that is not JSON', 200, '<html>', '{"status":200,"data":"<html>"}'],
-  ])('fails on %s and logs the reply', async (_, status, body, described) => {
-    answer(body, status);
+  it('fails on a 500 reply and logs it', async () => {
+    answer('{"message":"boom"}', 500);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const described = '{"status":500,"data":{"message":"boom"}}';
     await expect(fetchStudyTypeMetadataAll()).rejects.toThrow(
       "Error getting the graph's metadata: " + described,
     );
     expect(error).toHaveBeenCalledWith("Error getting the graph's metadata: ", JSON.parse(described));
+  });
+
+  it.each([
+    ['a body that is not a list', '{"P":[]}', '{"status":200,"data":{"P":[]}}'],
+    ['a body that is not JSON', '<html>', '{"status":200,"data":"<html>"}'],
+  ])('fails on %s, dropped with a line of its own', async (_, body, described) => {
+    answer(body, 200);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(fetchStudyTypeMetadataAll()).rejects.toThrow(
+      "Error getting the graph's metadata: " + described,
+    );
+    expect(warn.mock.calls).toEqual([
+      ['Dropped the reply of GET /studytype-metadata-all: the record itself: it is not a list'],
+    ]);
   });
 
   it('fails on a failed connection with the cause', async () => {

@@ -1,10 +1,19 @@
 // The one way to the host's player service: its configuration, one request routine with fixed
 // headers, and every operation the client needs. No status ever fails a request: each operation
 // tests the status itself, and only a request that cannot be completed is an error.
+import type { InferOutput } from 'valibot';
 import type { UrlParameters } from '../platform/urlParameters';
 import { ApiCall, DataSourceKind, GraphTargetType, HostRefusalReason, MockReplySet } from '../store/enums';
 import { withoutDirectoryPrefix } from '../store/patterns';
 import { toggleApiCallWarning } from '../store/slices';
+import {
+  FolderRecordSchema,
+  GraphInfoSchema,
+  GraphRunReplySchema,
+  NodeRunReplySchema,
+  StudyTypeRecordSchema,
+  TrustCheckReplySchema,
+} from './hostRecords';
 import type {
   FolderRecord,
   GraphInfo,
@@ -17,9 +26,10 @@ import type {
   HostReply,
   NodeRunReply,
   StudyTypeRecord,
-  TrustCheckReply,
 } from './hostRecords';
-import { getStudyTypeMetadataAll } from './localPageServer';
+import { getStudyTypeMetadataAll, LocalPageServerPath } from './localPageServer';
+import { fitEntries, fitReply } from './replyChecks';
+import type { Schema } from './replyChecks';
 import { joinPath } from './windowsPath';
 
 export const playerClientConfig = { isMockMode: false, playerId: '' };
@@ -122,6 +132,17 @@ async function readData(response: Response): Promise<unknown> {
   return text === '' ? null : JSON.parse(text);
 }
 
+/**
+ * A reply of status 200 whose body does not fit its record fails like one whose body does not
+ * decode; the replies of other statuses are read by their callers as they come.
+ */
+function fitted<S extends Schema>(call: string, schema: S, reply: HostReply): HostReply<InferOutput<S>> {
+  if (reply.status !== 200) return reply as HostReply<InferOutput<S>>;
+  const data = fitReply(call, schema, reply.data);
+  if (data === undefined) throw new Error(`The reply of ${call} does not fit its record`);
+  return { ...reply, data };
+}
+
 /** Raises the failure toast of a live user-facing call that did not reach the host, then fails. */
 async function warnOnFailure<T>(
   call: ApiCall | undefined,
@@ -172,7 +193,8 @@ export async function getGraphsFoldersList(): Promise<FolderRecord[]> {
       return [];
     }
   }
-  return reply.status === 200 && Array.isArray(reply.data) ? (reply.data as FolderRecord[]) : [];
+  if (reply.status !== 200) return [];
+  return fitEntries(`GET ${foldersPath()}`, FolderRecordSchema, reply.data) ?? [];
 }
 
 /**
@@ -212,6 +234,8 @@ export async function addTrustedPath(path: string): Promise<boolean> {
   return reply.status === 200;
 }
 
+const trustCheckPath = '/settings/trusted-folder/check';
+
 /**
  * True only when the host says the folder is trusted. A host that cannot be reached says nothing
  * about the folder, so that fails (with its warning) rather than giving false.
@@ -221,9 +245,10 @@ export async function checkFolderTrust(path: string): Promise<boolean> {
   const reply = await warnOnFailure(
     ApiCall.GetGraphsMetadataByFolder,
     'Error checking the folder trust : ',
-    () => request<TrustCheckReply | null>('POST', '/settings/trusted-folder/check', { path }),
+    () => request('POST', trustCheckPath, { path }),
   );
-  return reply.status === 200 && reply.data?.isTrusted === true;
+  if (reply.status !== 200) return false;
+  return fitReply(`POST ${trustCheckPath}`, TrustCheckReplySchema, reply.data)?.isTrusted === true;
 }
 
 // ---- Graphs -------------------------------------------------------------------------------------
@@ -237,8 +262,8 @@ export async function getGraphInfo(graphFilePath: string, graphName: string): Pr
     data: graphInfoFlags,
     target: { forceReopen: true, path: graphFilePath, type: GraphTargetType.Path },
   };
-  return warnOnFailure(ApiCall.GetGraphInfo, "Error getting the Graph's information: ", () =>
-    request<GraphInfo>('POST', '/graph/info', body),
+  return warnOnFailure(ApiCall.GetGraphInfo, "Error getting the Graph's information: ", async () =>
+    fitted('POST /graph/info', GraphInfoSchema, await request('POST', '/graph/info', body)),
   );
 }
 
@@ -272,20 +297,19 @@ export async function runGraph(
       (await mockReplyLookup(MockReplySet.GraphRun, toMockKey(graphName))) as GraphRunReply,
     );
   }
-  return warnOnFailure(ApiCall.RunGraph, 'Error running the selected graph: ', () =>
-    request<GraphRunReply | HostErrorReply>('POST', '/graph/run', body),
+  return warnOnFailure(ApiCall.RunGraph, 'Error running the selected graph: ', async () =>
+    fitted('POST /graph/run', GraphRunReplySchema, await request('POST', '/graph/run', body)),
   );
 }
 
 /** Re-evaluates one input node; 200 carries a NodeRunReply, any other status a HostErrorReply. */
-export function runGraphNode(
+export async function runGraphNode(
   nodeId: string,
   graphFilePath: string,
 ): Promise<HostReply<NodeRunReply | HostErrorReply>> {
-  return request('POST', `/graph/node/${encodeURIComponent(nodeId)}/run`, {
-    path: graphFilePath,
-    type: GraphTargetType.Path,
-  });
+  const path = `/graph/node/${encodeURIComponent(nodeId)}/run`;
+  const reply = await request('POST', path, { path: graphFilePath, type: GraphTargetType.Path });
+  return fitted(`POST ${path}`, NodeRunReplySchema, reply);
 }
 
 /** Clears the host's workspace; problems are only logged. */
@@ -363,8 +387,15 @@ export async function fetchStudyTypeMetadataAll(): Promise<StudyTypeRecord[]> {
   } catch {
     // Not JSON: reported below with the text as it came.
   }
-  if (status === 200 && Array.isArray(data)) return data as StudyTypeRecord[];
   const reply = { status, data };
-  console.error(metadataFailureText, reply);
+  if (status === 200) {
+    // The entries that do not fit are dropped; a reply that is no list is dropped whole.
+    const records = fitEntries(
+      `GET ${LocalPageServerPath.studyTypeMetadataAll}`,
+      StudyTypeRecordSchema,
+      data,
+    );
+    if (records !== undefined) return records;
+  } else console.error(metadataFailureText, reply);
   throw new Error(metadataFailureText + JSON.stringify(reply));
 }

@@ -1,5 +1,11 @@
 // Requests to the shell's local page server, on the page's own origin. Plain requests: no
-// retries, no time-outs; each caller decides what a reply means.
+// retries, no time-outs; each caller decides what a reply means, and the records read here are
+// checked against their schemas first.
+import type { InferOutput } from 'valibot';
+import { CameraDataSchema, FolderRecordSchema } from './hostRecords';
+import type { CameraData, FolderRecord } from './hostRecords';
+import { fitReply } from './replyChecks';
+import type { Schema } from './replyChecks';
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const textHeaders = { Accept: '*/*', 'Content-Type': 'text/plain' };
@@ -34,6 +40,24 @@ export function getSampleDirectory(): Promise<Response> {
 /** The study-type id goes into the path as the host gave it. */
 export function getCameraDatum(studyTypeId: string): Promise<Response> {
   return fetch(LocalPageServerPath.cameraDatum + studyTypeId);
+}
+
+// The status is not tested: the body alone tells whether the reply is the record.
+async function readRecord<S extends Schema>(call: string, schema: S, reply: Promise<Response>) {
+  const record = fitReply(call, schema, await (await reply).json());
+  if (record === undefined) throw new TypeError(`The reply of ${call} does not fit its record`);
+  return record as InferOutput<S>;
+}
+
+/** The samples folder's record; fails when the server gives none. */
+export function readSamplesFolder(): Promise<FolderRecord> {
+  return readRecord(`GET ${LocalPageServerPath.sampleDirectory}`, FolderRecordSchema, getSampleDirectory());
+}
+
+/** The camera data of a study type; fails when the server gives none. */
+export function readCameraData(studyTypeId: string): Promise<CameraData> {
+  const path = LocalPageServerPath.cameraDatum + studyTypeId;
+  return readRecord(`GET ${path}`, CameraDataSchema, getCameraDatum(studyTypeId));
 }
 
 export function postSaveDefaultSettings(defaultStudySettings: unknown): Promise<Response> {

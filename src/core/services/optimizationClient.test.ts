@@ -29,8 +29,11 @@ interface SentRequest {
   at: number;
 }
 
+// A reply that both a poll and a thumbnail request take, each keeping its own members of it.
+const studyReply = { id: 'task-1', status: 'running', thumbnail: 'iVBO' };
+
 // A stand-in for the service: each request takes the next scripted reply, the last one repeats.
-function fakeService(script: Scripted[] = [200], replyBody: unknown = { id: 'task-1' }) {
+function fakeService(script: Scripted[] = [200], replyBody: unknown = studyReply) {
   const sent: SentRequest[] = [];
   const fetchMock = vi.fn(async (url: string, init: RequestInit) => {
     sent.push({
@@ -77,28 +80,56 @@ describe('OptimizationServiceClient', () => {
   };
 
   describe('requests', () => {
+    const graph = {
+      ...{ Bindings: [], Connectors: [], Dependencies: [], ElementResolver: null, Inputs: [], Name: 'Box' },
+      ...{ Nodes: [], Outputs: [], Uuid: 'u1', View: {} },
+    };
+    const stored = { Problem: { Functions: [{ Evaluator: { Args: { Graph: graph } } }] }, Solver: {} };
+    const allResults = { ids: [], solutions: [], isSolutionInHallOfFame: [], generations: [] };
+    const study = { id: 't1', status: 'running' };
     it.each([
-      ['getAllOptimizeResultsByTaskId', { taskId: 't1' }, 'GET', '/all_optimize_results/t1', undefined],
-      ['getExtensions', {}, 'GET', '/extensions', undefined],
-      ['getExtensionsByCategoryName', { categoryName: 'solvers' }, 'GET', '/extensions/solvers', undefined],
-      ['getGeometryByResultId', { resultId: 'r7' }, 'GET', '/geometry/r7', undefined],
-      ['calyxa_controllers_health_get', {}, 'GET', '/health', undefined],
-      ['putPauseByTaskId', { taskId: 't1' }, 'PUT', '/pause/t1', undefined],
-      ['getResultsByTaskId', { taskId: 't1' }, 'GET', '/results/t1', 'example=t1'],
-      ['putResumeByTaskId', { taskId: 't1' }, 'PUT', '/resume/t1', undefined],
-      ['postRun', { task }, 'POST', '/run', undefined],
-      ['calyxa_controllers_studies_get', {}, 'GET', '/studies', 'example=studies'],
-      ['deleteTaskByTaskId', { taskId: 't1' }, 'DELETE', '/task/t1', undefined],
-      ['getTaskByTaskId', { taskId: 't1' }, 'GET', '/task/t1', undefined],
-      ['calyxa_controllers_task_def_get', { taskId: 't1' }, 'GET', '/task_def/t1', 'example=t1'],
-      ['getThumbnailByResultId', { resultId: 'r7' }, 'GET', '/thumbnail/r7', 'example=r7'],
-    ] as const)('%s sends %s %s with Prefer %s', async (operation, members, method, path, prefer) => {
-      const sent = fakeService();
+      [
+        'getAllOptimizeResultsByTaskId',
+        { taskId: 't1' },
+        'GET',
+        '/all_optimize_results/t1',
+        undefined,
+        { allOptimizeResults: allResults },
+      ],
+      ['getExtensions', {}, 'GET', '/extensions', undefined, studyReply],
+      [
+        'getExtensionsByCategoryName',
+        { categoryName: 'solvers' },
+        'GET',
+        '/extensions/solvers',
+        undefined,
+        studyReply,
+      ],
+      ['getGeometryByResultId', { resultId: 'r7' }, 'GET', '/geometry/r7', undefined, { Geometry: [] }],
+      ['calyxa_controllers_health_get', {}, 'GET', '/health', undefined, studyReply],
+      ['putPauseByTaskId', { taskId: 't1' }, 'PUT', '/pause/t1', undefined, studyReply],
+      ['getResultsByTaskId', { taskId: 't1' }, 'GET', '/results/t1', 'example=t1', study],
+      ['putResumeByTaskId', { taskId: 't1' }, 'PUT', '/resume/t1', undefined, studyReply],
+      ['postRun', { task }, 'POST', '/run', undefined, { id: 'task-1' }],
+      ['calyxa_controllers_studies_get', {}, 'GET', '/studies', 'example=studies', [study]],
+      ['deleteTaskByTaskId', { taskId: 't1' }, 'DELETE', '/task/t1', undefined, studyReply],
+      ['getTaskByTaskId', { taskId: 't1' }, 'GET', '/task/t1', undefined, studyReply],
+      ['calyxa_controllers_task_def_get', { taskId: 't1' }, 'GET', '/task_def/t1', 'example=t1', stored],
+      [
+        'getThumbnailByResultId',
+        { resultId: 'r7' },
+        'GET',
+        '/thumbnail/r7',
+        'example=r7',
+        { thumbnail: 'iVBO' },
+      ],
+    ] as const)('%s sends %s %s with Prefer %s', async (operation, members, method, path, prefer, body) => {
+      const sent = fakeService([200], body);
       const parameters = { $domain: base, ...members };
       const call = (client[operation] as (p: object) => Promise<unknown>).call(client, parameters);
       const { reply } = await settle(call);
 
-      expect(reply).toMatchObject({ status: 200, body: { id: 'task-1' }, text: '{"id":"task-1"}' });
+      expect(reply).toMatchObject({ status: 200, body, text: JSON.stringify(body) });
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ url: base + path, method });
       const expectedHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -248,12 +279,13 @@ describe('OptimizationServiceClient', () => {
       } else {
         expect(failure).toBeInstanceOf(mod.ServiceCallFailure);
         expect(failure?.status).toBe(status);
-        expect(failure?.text).toBe(status === undefined ? undefined : '{"id":"task-1"}');
+        expect(failure?.text).toBe(status === undefined ? undefined : JSON.stringify(studyReply));
         expect(handler.mock.calls).toEqual([[failure]]);
       }
     });
 
     it('completes with no body when a success reply is empty, and fails on a body that is not JSON', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       vi.stubGlobal('fetch', vi.fn().mockResolvedValueOnce(new Response(null, { status: 204 })));
       const { reply } = await settle(pause(client));
       expect(reply).toMatchObject({ status: 204, body: undefined, text: '' });
@@ -261,7 +293,10 @@ describe('OptimizationServiceClient', () => {
       vi.stubGlobal('fetch', vi.fn().mockResolvedValueOnce(new Response('<html>', { status: 200 })));
       const { failure } = await settle(results(client));
       expect(failure).toMatchObject({ status: 200, text: '<html>' });
-      expect(failure?.message).toMatch(/not JSON/);
+      expect(failure).toBeInstanceOf(mod.UnfitReplyFailure);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Dropped the reply of GET /results/t1: the record itself: it is not JSON',
+      );
     });
 
     it('sends every retry through the throttle again', async () => {
@@ -361,7 +396,7 @@ describe('OptimizationServiceClient', () => {
     });
 
     it('holds the limits across client instances', async () => {
-      const sent = fakeService();
+      const sent = fakeService([200], [studyReply]);
       const other = new mod.OptimizationServiceClient();
       const calls = [client, other].flatMap((c) =>
         Array.from({ length: 10 }, () => c.calyxa_controllers_studies_get({ $domain: base })),

@@ -1,12 +1,25 @@
 // Client of the optimisation service's REST API. Every request of every instance goes through one
 // throttle, so the whole client keeps to its limits however many instances callers make.
+import * as v from 'valibot';
+import {
+  AllOptimizeResultsReplySchema,
+  GeometryReplySchema,
+  NewStudyReplySchema,
+  StoredTaskDefinitionSchema,
+  StudyRecordSchema,
+  ThumbnailReplySchema,
+} from './optimizationRecords';
 import type {
   AllOptimizeResultsReply,
   GeometryReply,
+  NewStudyReply,
+  StoredTaskDefinition,
   StudyRecord,
   TaskDefinition,
   ThumbnailReply,
 } from './optimizationRecords';
+import { fitEntries, fitJsonText, fitReply } from './replyChecks';
+import type { Schema } from './replyChecks';
 import { RequestThrottle } from './requestThrottle';
 
 export type QueryValue = string | number | boolean;
@@ -56,6 +69,14 @@ export class ServiceCallFailure extends Error {
       this.status = reply.status;
       this.text = reply.text;
     }
+  }
+}
+
+/** A 2xx reply whose body does not fit its record: it is dropped (and logged), and the call fails. */
+export class UnfitReplyFailure extends ServiceCallFailure {
+  constructor(message: string, reply: { status: number; text: string }) {
+    super(message, reply);
+    this.name = 'UnfitReplyFailure';
   }
 }
 
@@ -123,7 +144,13 @@ type Attempt = { status: number; headers: Headers; text: string } | { lost: unkn
 interface RequestOptions {
   query?: Map<string, QueryValue>;
   timeLimitMs?: number;
+  /** The record the reply body must fit. */
+  reply?: Schema;
+  /** The record each entry of a listed reply must fit; the entries that do not are dropped. */
+  entries?: Schema;
 }
+
+type ByIdOptions = Pick<RequestOptions, 'timeLimitMs' | 'reply'> & { prefer?: boolean };
 
 export class OptimizationServiceClient {
   /** One throttle for every instance. */
@@ -164,18 +191,29 @@ export class OptimizationServiceClient {
     path: string,
     member: string,
     parameters: CallParameters,
-    { prefer = false, timeLimitMs }: { prefer?: boolean; timeLimitMs?: number } = {},
+    { prefer = false, ...options }: ByIdOptions = {},
   ): Promise<ServiceReply<T>> {
     const id = (parameters as unknown as Record<string, string | undefined>)[member];
     if (!isGiven(id) || id === '') return Promise.reject(missing(member));
     const headers: Record<string, string> = prefer ? { Prefer: 'example=' + id } : {};
-    return this.request<T>(method, this.base(parameters), withId(path, id!), undefined, headers, parameters, {
-      timeLimitMs,
-    });
+    return this.request<T>(
+      method,
+      this.base(parameters),
+      withId(path, id!),
+      undefined,
+      headers,
+      parameters,
+      options,
+    );
   }
 
-  private plain<T>(path: string, parameters: CallParameters, headers: Record<string, string> = {}) {
-    return this.request<T>('GET', this.base(parameters), path, undefined, headers, parameters);
+  private plain<T>(
+    path: string,
+    parameters: CallParameters,
+    headers: Record<string, string> = {},
+    options: RequestOptions = {},
+  ) {
+    return this.request<T>('GET', this.base(parameters), path, undefined, headers, parameters, options);
   }
 
   getAllOptimizeResultsByTaskIdURL(parameters: TaskIdParameters): string {
@@ -187,6 +225,7 @@ export class OptimizationServiceClient {
   ): Promise<ServiceReply<AllOptimizeResultsReply>> {
     return this.byId('GET', '/all_optimize_results/{taskId}', 'taskId', parameters, {
       timeLimitMs: ALL_RESULTS_TIME_LIMIT_MS,
+      reply: AllOptimizeResultsReplySchema,
     });
   }
 
@@ -211,7 +250,7 @@ export class OptimizationServiceClient {
   }
 
   getGeometryByResultId(parameters: ResultIdParameters): Promise<ServiceReply<GeometryReply>> {
-    return this.byId('GET', '/geometry/{result_id}', 'resultId', parameters);
+    return this.byId('GET', '/geometry/{result_id}', 'resultId', parameters, { reply: GeometryReplySchema });
   }
 
   calyxa_controllers_health_getURL(parameters: CallParameters): string {
@@ -235,7 +274,10 @@ export class OptimizationServiceClient {
   }
 
   getResultsByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<StudyRecord>> {
-    return this.byId('GET', '/results/{taskId}', 'taskId', parameters, { prefer: true });
+    return this.byId('GET', '/results/{taskId}', 'taskId', parameters, {
+      prefer: true,
+      reply: StudyRecordSchema,
+    });
   }
 
   putResumeByTaskIdURL(parameters: TaskIdParameters): string {
@@ -251,7 +293,7 @@ export class OptimizationServiceClient {
     return this.base(parameters) + '/run';
   }
 
-  postRun(parameters: PostRunParameters): Promise<ServiceReply<StudyRecord>> {
+  postRun(parameters: PostRunParameters): Promise<ServiceReply<NewStudyReply>> {
     if (!isGiven(parameters.task)) return Promise.reject(missing('task'));
     const query = buildQuery(
       [
@@ -260,7 +302,10 @@ export class OptimizationServiceClient {
       ],
       parameters.$queryParameters,
     );
-    return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, { query });
+    return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, {
+      query,
+      reply: NewStudyReplySchema,
+    });
   }
 
   calyxa_controllers_studies_getURL(parameters: CallParameters): string {
@@ -268,7 +313,7 @@ export class OptimizationServiceClient {
   }
 
   calyxa_controllers_studies_get(parameters: CallParameters): Promise<ServiceReply<StudyRecord[]>> {
-    return this.plain('/studies', parameters, { Prefer: 'example=studies' });
+    return this.plain('/studies', parameters, { Prefer: 'example=studies' }, { entries: StudyRecordSchema });
   }
 
   deleteTaskByTaskIdURL(parameters: TaskIdParameters): string {
@@ -291,8 +336,11 @@ export class OptimizationServiceClient {
     return this.address(parameters, withId('/task_def/{task_id}', parameters.taskId));
   }
 
-  calyxa_controllers_task_def_get(parameters: TaskIdParameters): Promise<ServiceReply<TaskDefinition>> {
-    return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, { prefer: true });
+  calyxa_controllers_task_def_get(parameters: TaskIdParameters): Promise<ServiceReply<StoredTaskDefinition>> {
+    return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, {
+      prefer: true,
+      reply: StoredTaskDefinitionSchema,
+    });
   }
 
   getThumbnailByResultIdURL(parameters: ResultIdParameters): string {
@@ -300,7 +348,10 @@ export class OptimizationServiceClient {
   }
 
   getThumbnailByResultId(parameters: ResultIdParameters): Promise<ServiceReply<ThumbnailReply>> {
-    return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, { prefer: true });
+    return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, {
+      prefer: true,
+      reply: ThumbnailReplySchema,
+    });
   }
 
   /** The one sending routine: retries, throttle, time limit, reply parsing and failure reporting. */
@@ -314,6 +365,7 @@ export class OptimizationServiceClient {
     {
       query = buildQuery([], parameters.$queryParameters),
       timeLimitMs = REQUEST_TIME_LIMIT_MS,
+      ...fit
     }: RequestOptions = {},
   ): Promise<ServiceReply<T>> {
     // Without a base address the request would go to the page's own server, which offers none of these paths.
@@ -335,10 +387,15 @@ export class OptimizationServiceClient {
       if (status !== undefined && status >= 200 && status < 300) break;
       if (tries >= MAX_RETRIES || !shouldRetry(method, status)) break;
     }
-    return this.complete<T>(method, address, attempt);
+    return this.complete<T>(method, address, attempt, { call: `${method} ${path}`, ...fit });
   }
 
-  private complete<T>(method: Method, address: string, attempt: Attempt): ServiceReply<T> {
+  private complete<T>(
+    method: Method,
+    address: string,
+    attempt: Attempt,
+    fit: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
+  ): ServiceReply<T> {
     let failure: ServiceCallFailure;
     if ('lost' in attempt) {
       const within = attempt.timedOutAfter === undefined ? '' : ` within ${attempt.timedOutAfter / 1000} s`;
@@ -348,18 +405,28 @@ export class OptimizationServiceClient {
     } else if (attempt.status < 200 || attempt.status >= 300) {
       failure = new ServiceCallFailure(`${method} ${address} failed with status ${attempt.status}`, attempt);
     } else {
-      try {
-        const parsed = attempt.text === '' ? undefined : (JSON.parse(attempt.text) as T);
-        return { ...attempt, body: parsed as T };
-      } catch (error) {
-        failure = new ServiceCallFailure(`${method} ${address}: the reply is not JSON`, attempt, {
-          cause: error,
-        });
-      }
+      const body = fitBody(fit, attempt.text);
+      if (body !== undefined) return { ...attempt, body: body.value as T };
+      failure = new UnfitReplyFailure(`${method} ${address}: the reply does not fit its record`, attempt);
     }
     for (const handler of this.errorHandlers) handler(failure);
     throw failure;
   }
+}
+
+/**
+ * The body as its record gives it (undefined for an empty one where no record is asked for), or none
+ * when it is not JSON or does not fit; each drop is logged.
+ */
+function fitBody(
+  { call, reply, entries }: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
+  text: string,
+): { value: unknown } | undefined {
+  if (text === '' && !reply && !entries) return { value: undefined };
+  const parsed = fitJsonText(call, v.unknown(), text);
+  if (parsed === undefined) return undefined;
+  const value = reply ? fitReply(call, reply, parsed) : entries ? fitEntries(call, entries, parsed) : parsed;
+  return value === undefined ? undefined : { value };
 }
 
 // The slot stays taken until the whole body has arrived or the time limit has passed.

@@ -1,91 +1,165 @@
 // Records of the optimisation service, as the client reads and sends them. Member names are the
-// service's own.
+// service's own. The records received are schemas first, and their types are what the schemas give.
+import * as v from 'valibot';
+import { SolverId, TaskStatus } from '../store/enums';
 import type { GeneratorType, SolverName } from '../store/enums';
+import { WorkspaceSchema } from './hostRecords';
 import type { Workspace } from './hostRecords';
+import { finiteNumber, idText, nameText, textOf } from './replyChecks';
 
-/** The best designs of a study, as one table. Lacking `solutions`, `goals` or `variables` it is no result. */
-export interface HallOfFame {
+const hallOfFameTable = v.object({
   /** Names of the goal outputs, in column order. */
-  goals: string[];
+  goals: v.array(nameText),
   /** Names of the variable inputs, in column order. */
-  variables: string[];
+  variables: v.array(nameText),
   /**
    * One row of texts per design: one value per goal, then one per variable; numbers as decimal
    * text, booleans as "true" or "false" in any letter case.
    */
-  solutions: string[][];
+  solutions: v.array(v.array(v.string())),
   /** Design (result) ids, in the order of `solutions`. */
-  ids: string[];
+  ids: v.array(idText),
   /** Value of each input the study held constant, by input name. */
-  constants?: Record<string, number | boolean>;
-}
+  constants: v.optional(v.record(nameText, v.union([finiteNumber, v.boolean()]))),
+});
 
-/** One study: an item of GET "/studies", the reply of GET "/results/{taskId}" and of POST "/run". */
-export interface StudyRecord {
+/** The best designs of a study, as one table. */
+export type HallOfFame = v.InferOutput<typeof hallOfFameTable>;
+
+const lacksTable = (table: Partial<HallOfFame>) =>
+  table.goals === undefined || table.variables === undefined || table.solutions === undefined;
+
+/**
+ * A hall of fame lacking `solutions`, `goals` or `variables` is no result yet, and is read as none;
+ * one with them has an id for each row.
+ */
+export const HallOfFameSchema = v.pipe(
+  v.partial(hallOfFameTable),
+  v.check(
+    (table) => lacksTable(table) || table.ids?.length === table.solutions?.length,
+    'Invalid hall of fame: it needs one id for each row',
+  ),
+  v.transform((table) => (lacksTable(table) ? undefined : (table as HallOfFame))),
+);
+
+const studyMembers = {
   /** The study's task id. */
-  id: string;
+  id: idText,
   /** A `TaskStatus` value. */
-  status: string;
-  creation_datetime?: string;
-  currentGeneration?: number;
-  maxGeneration?: number;
+  status: textOf(TaskStatus),
+  creation_datetime: v.optional(v.string()),
+  currentGeneration: v.optional(finiteNumber),
+  maxGeneration: v.optional(finiteNumber),
   /** 1: the designs have geometry; 0: none; null: not yet known. */
-  has_geometry?: number | null;
+  has_geometry: v.optional(v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1)))),
   /** Bytes the study takes up on the service. */
-  size?: number;
-  solver_method_name?: string;
-  solver_settings?: unknown;
-  study_name?: string;
-  study_type_name?: string;
+  size: v.optional(finiteNumber),
+  // Kept with the record and read by nothing, so any form will do.
+  solver_method_name: v.optional(v.string()),
+  solver_settings: v.optional(v.unknown()),
+  study_name: v.optional(nameText),
+  study_type_name: v.optional(nameText),
   /** A `SolverId` value. */
-  task_solver?: string;
+  task_solver: v.optional(textOf(SolverId)),
   /** Present in the replies of GET "/results/{taskId}". */
-  hallOfFame?: HallOfFame;
+  hallOfFame: v.optional(HallOfFameSchema),
+};
+
+/** One study: an item of GET "/studies" and the reply of GET "/results/{taskId}". */
+export const StudyRecordSchema = v.object(studyMembers);
+
+/** A study as the client keeps it. */
+export type StudyRecord = v.InferOutput<typeof StudyRecordSchema> & {
   /** Never sent by the service: the base address the record came from, set by the study service. */
   endpoint?: string;
-}
+};
+
+/** The reply of POST "/run": of the new study's record only the id is read. */
+export const NewStudyReplySchema = v.object({ id: idText });
+export type NewStudyReply = v.InferOutput<typeof NewStudyReplySchema>;
 
 /** Every design a study evaluated; the member `allOptimizeResults` of GET "/all_optimize_results/{taskId}". */
-export interface AllOptimizeResults {
-  ids: string[];
-  /** Rows laid out as in `HallOfFame`, in the order of `ids`. */
-  solutions: string[][];
-  /** Per design, in the order of `ids`: whether it is in the hall of fame. */
-  isSolutionInHallOfFame: unknown[];
-  /** Per design, in the order of `ids`: its generation number. */
-  generations: unknown[];
-}
+export const AllOptimizeResultsSchema = v.pipe(
+  v.object({
+    ids: v.array(idText),
+    /** Rows laid out as in `HallOfFame`, in the order of `ids`. */
+    solutions: v.array(v.array(v.string())),
+    /** Per design, in the order of `ids`: whether it is in the hall of fame. */
+    isSolutionInHallOfFame: v.array(v.unknown()),
+    /** Per design, in the order of `ids`: its generation number. */
+    generations: v.array(v.unknown()),
+  }),
+  v.check(
+    (results) => results.solutions.length === results.ids.length,
+    'Invalid results: they need one id for each row',
+  ),
+);
+export type AllOptimizeResults = v.InferOutput<typeof AllOptimizeResultsSchema>;
 
-export interface AllOptimizeResultsReply {
-  allOptimizeResults: AllOptimizeResults;
-}
+export const AllOptimizeResultsReplySchema = v.object({ allOptimizeResults: AllOptimizeResultsSchema });
+export type AllOptimizeResultsReply = v.InferOutput<typeof AllOptimizeResultsReplySchema>;
 
 /** Reply of GET "/thumbnail/{result_id}". */
-export interface ThumbnailReply {
+export const ThumbnailReplySchema = v.object({
   /** A PNG picture in base64, without a data-address prefix. */
-  thumbnail: string;
-}
+  thumbnail: v.string(),
+});
+export type ThumbnailReply = v.InferOutput<typeof ThumbnailReplySchema>;
 
-export interface GeometryScene {
+export const GeometrySceneSchema = v.object({
   /** Names the scene's group in the 3D view. */
-  id: string;
+  id: v.string(),
   /** Each entry decodes to one glTF model in GLB form. */
-  geometryEntries: string | string[];
-}
+  geometryEntries: v.union([v.string(), v.array(v.string())]),
+});
+export type GeometryScene = v.InferOutput<typeof GeometrySceneSchema>;
 
 /** Reply of GET "/geometry/{result_id}"; a record with `geometryEntries` is one scene. */
-export interface GeometryReply {
-  Geometry: GeometryScene | GeometryScene[];
-}
+export const GeometryReplySchema = v.object({
+  Geometry: v.union([GeometrySceneSchema, v.array(GeometrySceneSchema)]),
+});
+export type GeometryReply = v.InferOutput<typeof GeometryReplySchema>;
 
 /** JSON body of a 400 reply to POST "/run". */
-export interface ServiceErrorReply {
+export const ServiceErrorReplySchema = v.object({
   /** 0 is the only value acted upon. */
-  code: number;
+  code: finiteNumber,
   /** What the service found wrong. */
-  fields: string | string[];
-  message: string;
-}
+  fields: v.union([v.string(), v.array(v.string())]),
+  message: v.string(),
+});
+export type ServiceErrorReply = v.InferOutput<typeof ServiceErrorReplySchema>;
+
+/**
+ * A stored study's task definition as the service gives it back: what the client reads of it (the
+ * workspace sent with the study and the method's parameters) is checked, the rest kept as it comes.
+ */
+export const StoredTaskDefinitionSchema = v.looseObject({
+  Problem: v.looseObject({
+    Functions: v.pipe(
+      v.array(
+        v.looseObject({
+          Evaluator: v.looseObject({ Args: v.looseObject({ Graph: WorkspaceSchema }) }),
+        }),
+      ),
+      v.minLength(1),
+    ),
+  }),
+  Solver: v.looseObject({
+    Args: v.optional(
+      v.looseObject({
+        Params: v.optional(
+          v.looseObject({
+            Generations: v.optional(finiteNumber),
+            Population: v.optional(finiteNumber),
+            Seed: v.optional(finiteNumber),
+          }),
+        ),
+      }),
+    ),
+  }),
+});
+export type StoredTaskDefinition = v.InferOutput<typeof StoredTaskDefinitionSchema>;
 
 // The study request. Member names are sent exactly as written, blanks included, and members are
 // written in the order declared here.

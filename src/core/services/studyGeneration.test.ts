@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NodeRole } from '../store/enums';
+import { designWorkspace } from '../store/testing/graphFixtures';
 import { studyTypeRecord } from '../testing/testSupport';
 import { createDefinePanelModel } from './definePanelModel';
 import {
@@ -78,16 +79,22 @@ describe('generateRunParameters', () => {
 
 describe('workspaceOfRunReply', () => {
   it('parses the returned contents', () => {
-    expect(workspaceOfRunReply({ info: {}, contents: '{"Name":"Beam"}' })).toEqual({ Name: 'Beam' });
+    const workspace = designWorkspace();
+    expect(workspaceOfRunReply({ info: {}, contents: JSON.stringify(workspace) })).toEqual(workspace);
   });
 
   // The built-in replies of mock mode carry no contents.
-  it.each([[{ info: {} }], [null], [undefined], ['text'], [{ contents: 3 }]])('throws on %j', (data) => {
+  it.each([
+    [{ info: {} }],
+    [null],
+    [undefined],
+    ['text'],
+    [{ contents: 3 }],
+    [{ contents: '{' }],
+    [{ contents: '{"Name":"Beam"}' }],
+  ])('throws on %j', (data) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => workspaceOfRunReply(data)).toThrow(noWorkspaceMessage);
-  });
-
-  it('throws on contents that are not JSON', () => {
-    expect(() => workspaceOfRunReply({ contents: '{' })).toThrow(SyntaxError);
   });
 });
 

@@ -2,7 +2,9 @@
 // its workspace, and the texts the generate effect logs.
 import { GraphTargetType } from '../store/enums';
 import type { GraphRunParameters } from './hostClient';
+import { WorkspaceSchema } from './hostRecords';
 import type { Workspace } from './hostRecords';
+import { fitJsonText } from './replyChecks';
 import type { TaskDefinition } from './optimizationRecords';
 import type { DefinePanelModel } from './studySettingsRecords';
 import { joinPath } from './windowsPath';
@@ -72,8 +74,12 @@ export const noWorkspaceMessage = 'The run reply holds no workspace';
 /** The workspace that a run with `getContents` returns; throws when the reply holds none. */
 export function workspaceOfRunReply(data: unknown): Workspace {
   const contents = (data as { contents?: unknown } | null | undefined)?.contents;
-  if (typeof contents !== 'string') throw new Error(noWorkspaceMessage);
-  return JSON.parse(contents) as Workspace;
+  const workspace =
+    typeof contents === 'string'
+      ? fitJsonText('POST /graph/run (its contents)', WorkspaceSchema, contents)
+      : undefined;
+  if (workspace === undefined) throw new Error(noWorkspaceMessage);
+  return workspace;
 }
 
 /** No task, or an empty record: the study root's alert says no task is defined. */

@@ -79,13 +79,14 @@ describe('tracking a study', () => {
   it.each([TaskStatus.Completed, TaskStatus.Corrupted, TaskStatus.Failed])(
     'stops on "%s" with no timer left, and a later start makes a new loop',
     async (status) => {
-      services.on(`GET ${resultsUrl('s1')}`, json({ ...study('s1', status), hallOfFame: { ids: [] } }));
+      const hallOfFame = { goals: [], variables: [], solutions: [], ids: [] };
+      services.on(`GET ${resultsUrl('s1')}`, json({ ...study('s1', status), hallOfFame }));
       await service.startTrackingStudy(study('s1'));
       expect(vi.getTimerCount()).toBe(0);
       expect(service.taskTrackers.get('s1')).toBe(false);
       expect(app.updateStudyMetadataAndOutcomes).toHaveBeenCalledWith({
         ...study('s1', status),
-        hallOfFame: { ids: [] },
+        hallOfFame,
         endpoint: serviceBase,
       });
       await service.startTrackingStudy(study('s1'));
@@ -257,7 +258,12 @@ describe('the other operations', () => {
 
   it('gives the body of all results, and fails after logging when the service refuses', async () => {
     const all = {
-      allOptimizeResults: { ids: ['r1'], solutions: [], isSolutionInHallOfFame: [], generations: [] },
+      allOptimizeResults: {
+        ids: ['r1'],
+        solutions: [['1']],
+        isSolutionInHallOfFame: [true],
+        generations: [0],
+      },
     };
     services.on(`GET ${serviceBase}/all_optimize_results/s1`, json(all));
     await expect(service.getAllStudyResultsByTaskId('s1')).resolves.toEqual(all);

@@ -2,17 +2,20 @@
 // unfinished study with one poll loop and hands every result to the study root; also pauses, resumes
 // and deletes studies and fetches results for the result screens. Every request goes to the address
 // the state holds at the moment of the call.
+import * as v from 'valibot';
 import { ServiceDefaults, TaskStatus } from '../store/enums';
 import type { SolverName } from '../store/enums';
 import type { StoreState } from '../store/state';
 import type { AppDispatch } from '../store/store';
 import type { Workspace } from './hostRecords';
-import { OptimizationServiceClient, ServiceCallFailure } from './optimizationClient';
+import { OptimizationServiceClient, ServiceCallFailure, UnfitReplyFailure } from './optimizationClient';
 import type { ServiceReply } from './optimizationClient';
+import { ServiceErrorReplySchema } from './optimizationRecords';
 import type {
   AllOptimizeResultsReply,
   GeometryReply,
   ServiceErrorReply,
+  StoredTaskDefinition,
   StudyRecord,
   TaskDefinition,
 } from './optimizationRecords';
@@ -54,20 +57,18 @@ const finalStatuses: readonly string[] = [TaskStatus.Completed, TaskStatus.Corru
 /** Attempts to see a new task before its tracking starts. */
 const taskWaitAttempts = 5;
 
-function isServiceErrorReply(value: unknown): value is ServiceErrorReply {
-  return typeof value === 'object' && value !== null && (value as ServiceErrorReply).code === 0;
-}
-
-/** The service's own refusal of a study, when the failure is one. */
+/** The service's own refusal of a study, when the failure is one: a 400 reply of code 0. */
 function refusalOf(failure: unknown): ServiceErrorReply | undefined {
   if (!(failure instanceof ServiceCallFailure) || failure.status !== 400 || failure.text === undefined)
     return undefined;
+  let reply: unknown;
   try {
-    const reply: unknown = JSON.parse(failure.text);
-    return isServiceErrorReply(reply) ? reply : undefined;
+    reply = JSON.parse(failure.text);
   } catch {
     return undefined;
   }
+  const checked = v.safeParse(ServiceErrorReplySchema, reply);
+  return checked.success && checked.output.code === 0 ? checked.output : undefined;
 }
 
 function fieldsText(fields: ServiceErrorReply['fields']): string {
@@ -168,6 +169,8 @@ export class StudyService {
       return !finalStatuses.includes(result.status);
     } catch (error) {
       if (this.deletedTasks.has(id)) return false;
+      // A reply that does not fit is dropped (and logged) and says nothing of the study: it stays as listed.
+      if (error instanceof UnfitReplyFailure) return true;
       console.error(`Error polling the results of study ${id}: `, error);
       this.app.updateStudyStatus(id, TaskStatus.Failed);
       return true;
@@ -197,7 +200,7 @@ export class StudyService {
     );
   }
 
-  getStudyTaskDefinition(taskId: string): Promise<TaskDefinition> {
+  getStudyTaskDefinition(taskId: string): Promise<StoredTaskDefinition> {
     return this.bodyOf('Error getting the task definition of the study: ', (client, $domain) =>
       client.calyxa_controllers_task_def_get({ taskId, $domain }),
     );
@@ -249,10 +252,9 @@ export class StudyService {
     const { client, $domain } = this.client();
     let record: StudyRecord;
     try {
-      const reply = await client.postRun({ task, studyName, studyTypeName, $domain });
-      // Without the new task's id there is nothing to track or to list.
-      if (typeof reply.body?.id !== 'string') throw new ServiceCallFailure('The new study has no id', reply);
-      record = { ...reply.body, endpoint: $domain };
+      // A reply without the new task's id fails: there would be nothing to track or to list.
+      const { body } = await client.postRun({ task, studyName, studyTypeName, $domain });
+      record = { id: body.id, status: TaskStatus.Queued, endpoint: $domain };
     } catch (error) {
       const refusal = refusalOf(error);
       if (refusal !== undefined) {

@@ -1,32 +1,41 @@
 // Records of the study settings and of the define panel's model.
+import * as v from 'valibot';
 import type {
   ConstraintsIssue,
   InputOutputSetIssue,
   PlayerNodeType,
   ServiceIssue,
-  SolverName,
   SolverSettingsIssue,
 } from '../store/enums';
+import { SolverName } from '../store/enums';
 import type { GraphInfoIssue, ValueString, Vector3 } from './hostRecords';
+import { oneOf } from './replyChecks';
 
 /** One entry of a per-node setting: a number, a constraint bound as typed, or null (no number). */
-export type SolverSettingEntry = number | string | null;
+export const SolverSettingEntrySchema = v.union([v.number(), v.string(), v.null()]);
+export type SolverSettingEntry = v.InferOutput<typeof SolverSettingEntrySchema>;
 
 /** A per-node setting: node id to entry (input ids for the input maps, output ids for the output maps). */
-export type SolverSettingEntries = Record<string, SolverSettingEntry>;
+export const SolverSettingEntriesSchema = v.record(v.string(), SolverSettingEntrySchema);
+export type SolverSettingEntries = v.InferOutput<typeof SolverSettingEntriesSchema>;
 
 /**
  * One flat map: the method name without blanks, an underscore and the setting word
  * (`NSGA2_population`, `DOELikeThis_currentInputValues`). Scalars hold a number, or null while their
- * field is empty; per-node settings hold an entry map.
+ * field is empty; per-node settings hold an entry map. Keys that would reach a prototype are dropped.
  */
-export type SolverSettingsMap = Record<string, number | null | SolverSettingEntries>;
+export const SolverSettingsMapSchema = v.record(
+  v.string(),
+  v.union([v.number(), v.null(), SolverSettingEntriesSchema]),
+);
+export type SolverSettingsMap = v.InferOutput<typeof SolverSettingsMapSchema>;
 
 /** The defaults saved per study type and returned in its record. */
-export interface DefaultStudySettings {
-  selectedSolver: SolverName;
-  settings: SolverSettingsMap;
-}
+export const DefaultStudySettingsSchema = v.object({
+  selectedSolver: oneOf(SolverName),
+  settings: SolverSettingsMapSchema,
+});
+export type DefaultStudySettings = v.InferOutput<typeof DefaultStudySettingsSchema>;
 
 /** One input node as the define panel sees it. */
 export interface DefinePanelInput {

@@ -24,7 +24,7 @@ import type {
   SortingOptions,
 } from './state';
 import type { FolderRecord, NodeDetail, StudyTypeRecord } from '../services/hostRecords';
-import type { StudyRecord, TaskDefinition } from '../services/optimizationRecords';
+import type { StoredTaskDefinition, StudyRecord, TaskDefinition } from '../services/optimizationRecords';
 import type {
   DefaultStudySettings,
   DefinePanelInput,
@@ -141,8 +141,9 @@ export const updateSolverSettingsProperty = (key?: string, nodeId?: string, valu
 export const updateStudyTypeDirectory = (studyTypeDirectory?: FolderRecord) =>
   record(A.UPDATE_STUDY_TYPE_DIRECTORY, { studyTypeDirectory });
 export const fetchStudyTypeDirList = () => record(A.FETCH_STUDY_TYPE_DIR_LIST, {});
-export const updateSelectedStudyTaskDefinition = (selectedStudyTaskDefinition?: TaskDefinition) =>
-  record(A.UPDATE_SELECTED_STUDY_TASK_DEFINITION, { selectedStudyTaskDefinition });
+export const updateSelectedStudyTaskDefinition = (
+  selectedStudyTaskDefinition?: TaskDefinition | StoredTaskDefinition,
+) => record(A.UPDATE_SELECTED_STUDY_TASK_DEFINITION, { selectedStudyTaskDefinition });
 export const fetchStudyTaskDefinition = (taskId?: string) =>
   record(A.FETCH_STUDY_TASK_DEFINITION, { taskId });
 export const updateFirstRunSetting = (isFirstRun?: boolean) =>

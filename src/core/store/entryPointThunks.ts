@@ -3,7 +3,9 @@
 // list is requested and the entry point stored.
 import type { UrlParameters } from '../platform/urlParameters';
 import { registerClient, subscribeCallback, trackEvent } from '../services/hostClient';
+import { HostDocumentEventSchema } from '../services/hostRecords';
 import { LocalPageServerPath } from '../services/localPageServer';
+import { fitJsonText } from '../services/replyChecks';
 import { fetchAllStudiesMetadata, fetchStudyTypeDirList } from './actions';
 import { DataSourceKind, EntryPointKind, TelemetryEventName } from './enums';
 import type { AppMode } from './enums';
@@ -53,13 +55,9 @@ function openServerUpdates(getState: () => StoreState, dispatch: AppDispatch, ha
 function openPlayerServerUpdates(dispatch: AppDispatch) {
   const stream = new EventSource(LocalPageServerPath.playerServerUpdates);
   stream.addEventListener('event', (event) => {
-    let documentName: unknown;
-    try {
-      documentName = (JSON.parse(event.data) as { documentName?: unknown }).documentName;
-    } catch {
-      return;
-    }
-    if (typeof documentName === 'string') dispatch(updateHostDocumentName(documentName));
+    const call = `stream ${LocalPageServerPath.playerServerUpdates}`;
+    const documentEvent = fitJsonText(call, HostDocumentEventSchema, event.data);
+    if (documentEvent !== undefined) dispatch(updateHostDocumentName(documentEvent.documentName));
   });
 }
 

@@ -1,6 +1,17 @@
 // The one flat application state record and its initial value.
-import type { FolderRecord, GraphDependency, NodeDetail, StudyTypeRecord } from '../services/hostRecords';
-import type { HallOfFame, StudyRecord, TaskDefinition } from '../services/optimizationRecords';
+import type {
+  CameraData,
+  FolderRecord,
+  GraphDependency,
+  NodeDetail,
+  StudyTypeRecord,
+} from '../services/hostRecords';
+import type {
+  HallOfFame,
+  StoredTaskDefinition,
+  StudyRecord,
+  TaskDefinition,
+} from '../services/optimizationRecords';
 import type {
   DefinePanelModel,
   GraphIssuesRecord,
@@ -22,10 +33,8 @@ export interface CameraState {
   target: unknown;
 }
 
-export interface CameraData {
-  look: unknown;
-  position: unknown;
-}
+/** Stored as the page server gives it. */
+export type { CameraData };
 
 export interface DefinePanelOptionsState {
   showGraphPropertiesChecked: boolean;
@@ -131,7 +140,8 @@ export interface StoreState {
   selectedGraphName: string;
   selectedRunId: string;
   selectedSolver: SolverName;
-  selectedStudyTaskDefinition: TaskDefinition | Record<string, never>;
+  /** The task built for the last Generate, or a stored study's task as the service gave it back. */
+  selectedStudyTaskDefinition: TaskDefinition | StoredTaskDefinition | Record<string, never>;
   selectedStudyTypeName: string;
   serviceEndpoint: string;
   serviceIsRunning: boolean;

@@ -28,12 +28,13 @@ const update = (members: StudyTypeUpdate = {}): StudyTypeUpdate => ({
 });
 
 const hostId = '0123456789abcdef0123456789abcdef';
-const savedWith = (settings: Record<string, unknown>): StudyTypeUpdate['ExtensionWorkspaceData'] => [
-  { Name: 'Other Extension', Data: { DefaultStudySettings: '{}' } },
-  {
-    Name: 'Morphal Design',
-    Data: { DefaultStudySettings: JSON.stringify({ selectedSolver: SolverName.NSGA2, settings }) },
-  },
+const savedWith = (
+  settings: Record<string, unknown>,
+  selectedSolver: string = SolverName.NSGA2,
+): StudyTypeUpdate['ExtensionWorkspaceData'] => [
+  // Another extension's entry, of a form of its own.
+  { Name: 'Other Extension', Data: [1, 2] },
+  { Name: 'Morphal Design', Data: { DefaultStudySettings: JSON.stringify({ selectedSolver, settings }) } },
 ];
 
 describe('toStudyTypeRecord', () => {
@@ -95,7 +96,7 @@ describe('toStudyTypeRecord', () => {
       thumbnail: null,
       url: null,
     });
-    expect(toStudyTypeRecord({ ...sparse, Author: null }, undefined, false)?.author).toBeNull();
+    expect(toStudyTypeRecord({ ...sparse, Author: null }, undefined, false)?.author).toBe('');
   });
 
   it('takes the saved defaults of a linted graph, and drops stored defaults when there are none', () => {
@@ -116,32 +117,29 @@ describe('toStudyTypeRecord', () => {
 });
 
 describe('saved study defaults', () => {
-  it('hyphenates the 32-character node ids of each map, one level deep', () => {
+  it('hyphenates the 32-character node ids of each map, and drops keys that would reach a prototype', () => {
     const hyphenated = '01234567-89ab-cdef-0123-456789abcdef';
     const alreadyHyphenated = 'fedcba98-7654-3210-fedc-ba9876543210';
     // Written as JSON text so that "__proto__" is an ordinary key, as it is in the host's data.
     const participate: unknown = JSON.parse(
-      `{"${hostId}": true, "${alreadyHyphenated}": false, "__proto__": true}`,
+      `{"${hostId}": 1, "${alreadyHyphenated}": 0, "__proto__": 1, "constructor": 0}`,
     );
     const saved = savedStudyDefaults(
       update({
         ExtensionWorkspaceData: savedWith({
           NSGA2_inputsParticipate: participate,
           NSGA2_population: 40,
-          NSGA2_nested: { short: { [hostId]: 1 } },
           NSGA2_none: null,
         }),
       }),
     );
     const settings = saved?.settings as Record<string, unknown>;
     expect(Object.entries(settings.NSGA2_inputsParticipate as object)).toEqual([
-      [hyphenated, true],
-      [alreadyHyphenated, false],
-      ['__proto__', true],
+      [hyphenated, 1],
+      [alreadyHyphenated, 0],
     ]);
     expect(Object.getPrototypeOf(settings.NSGA2_inputsParticipate)).toBe(Object.prototype);
     expect(settings.NSGA2_population).toBe(40);
-    expect(settings.NSGA2_nested).toEqual({ short: { [hostId]: 1 } });
     expect(settings.NSGA2_none).toBeNull();
   });
 
@@ -151,6 +149,9 @@ describe('saved study defaults', () => {
     ['no entry of the study mode', [{ Name: 'Other', Data: { DefaultStudySettings: '{"settings":{}}' } }]],
     ['an entry without data', [{ Name: 'Morphal Design' }]],
     ['defaults that are not JSON', [{ Name: 'Morphal Design', Data: { DefaultStudySettings: '{oops' } }]],
+    ['defaults of an unknown method', savedWith({ NSGA2_seed: 3 }, 'Annealing')],
+    ['a setting nested deeper than one map', savedWith({ NSGA2_nested: { short: { [hostId]: 1 } } })],
+    ['a setting that is no number, text or map', savedWith({ NSGA2_seed: true })],
   ])('are none with %s', (_, data) => {
     expect(savedStudyDefaults(update({ ExtensionWorkspaceData: data }))).toBeUndefined();
   });

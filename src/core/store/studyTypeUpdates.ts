@@ -1,7 +1,11 @@
 // The "/studytype-update" stream: the host reports each change of a study type in the active folder,
 // and the client keeps `graphs` (and the selected study type's details) in step with it.
+import * as v from 'valibot';
+import { DefaultStudySettingsSchema } from '../services/studySettingsRecords';
 import type { DefaultStudySettings } from '../services/studySettingsRecords';
+import { ExtensionWorkspaceEntrySchema, StudyTypeUpdateSchema } from '../services/hostRecords';
 import type { StudyTypeRecord, StudyTypeUpdate } from '../services/hostRecords';
+import { fitJsonText } from '../services/replyChecks';
 import { LocalPageServerPath } from '../services/localPageServer';
 import { updateGraphListAction, updateStudyTypeMetadataAction } from './actions';
 import { AppMode, LinterName } from './enums';
@@ -19,28 +23,38 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The study mode's own entry of the extensions' data, when it is there and reads as such. */
+function ownExtensionEntry(data: readonly unknown[] | undefined) {
+  const entry = data?.find((item) => isMap(item) && item.Name === LinterName.MorphalDesign);
+  const checked = v.safeParse(ExtensionWorkspaceEntrySchema, entry);
+  return checked.success ? checked.output : undefined;
+}
+
 /**
  * The study defaults saved with the graph, with the node ids of its per-input maps hyphenated; none
- * when the graph carries none or they do not read.
+ * when the graph carries none or they do not read (which is not logged).
  */
 export function savedStudyDefaults(update: StudyTypeUpdate): DefaultStudySettings | undefined {
-  const data = update.ExtensionWorkspaceData;
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const entry = data.find((item) => item?.Name === LinterName.MorphalDesign);
-  if (entry === undefined) return undefined;
+  const text = ownExtensionEntry(update.ExtensionWorkspaceData)?.Data?.DefaultStudySettings;
+  if (text === undefined) return undefined;
+  let value: unknown;
   try {
-    const saved = JSON.parse(entry.Data!.DefaultStudySettings!) as DefaultStudySettings;
-    const settings: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(saved.settings)) {
-      // fromEntries keeps every key an ordinary member, whatever the host wrote.
-      settings[name] = isMap(value)
-        ? Object.fromEntries(Object.entries(value).map(([key, item]) => [hyphenatedKey(key), item]))
-        : value;
-    }
-    return { ...saved, settings: settings as DefaultStudySettings['settings'] };
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const saved = v.safeParse(DefaultStudySettingsSchema, value);
+  if (!saved.success) return undefined;
+  // fromEntries keeps every key an ordinary member, whatever the host wrote.
+  const settings = Object.fromEntries(
+    Object.entries(saved.output.settings).map(([name, setting]) => [
+      name,
+      isMap(setting)
+        ? Object.fromEntries(Object.entries(setting).map(([key, item]) => [hyphenatedKey(key), item]))
+        : setting,
+    ]),
+  );
+  return { ...saved.output, settings };
 }
 
 /**
@@ -53,7 +67,8 @@ export function toStudyTypeRecord(
   isPlayerMode: boolean,
 ): StudyTypeRecord | undefined {
   const own = {
-    author: update.Author === undefined ? '' : update.Author,
+    // The record's author is text: a host that has none gives null, which is read as the empty text.
+    author: update.Author ?? '',
     description: update.Description === undefined ? null : update.Description,
     id: update.Uuid,
     name: update.Name,
@@ -92,13 +107,8 @@ export function applyStudyTypeUpdate(
   appMode: AppMode,
 ): void {
   const { graphs, selectedStudyTypeName } = getState();
-  let update: StudyTypeUpdate;
-  try {
-    update = JSON.parse(data) as StudyTypeUpdate;
-    if (!isMap(update)) return;
-  } catch {
-    return;
-  }
+  const update = fitJsonText(`stream ${LocalPageServerPath.studyTypeUpdate}`, StudyTypeUpdateSchema, data);
+  if (update === undefined) return;
   if (update.WasStudyTypeDeleted === true) {
     dispatch(updateGraphListAction(graphs.filter((graph) => graph.name !== update.Name)));
     return;

@@ -11,7 +11,6 @@ import { ExploreFooter } from './ExploreFooter';
 import { ExploreOutcomesScreen } from './ExploreOutcomesScreen';
 import type { ExploreOutcomesScreenProps } from './ExploreOutcomesScreen';
 import { StudiesPanel } from './StudiesPanel';
-import type { StudiesPanelProps } from './StudiesPanel';
 
 // The real components, watched for the properties they are given.
 const { watched } = vi.hoisted(() => ({
@@ -78,8 +77,6 @@ function drawScreen(state: Partial<StoreState> = {}, props = rootProps()) {
 
 // The parts already built, by the class of their outer element.
 const builtParts = new Map([
-  // The whole left column: the studies panel and the button under it.
-  ['.manage-create-panel', 'StudiesPanel'],
   ['.control-panel', 'DesignOptionsPanel'],
   ['.design-options-panel', 'DesignsPanel'],
 ]);
@@ -243,7 +240,7 @@ describe('ExploreOutcomesScreen', () => {
     const props = rootProps({ isStudiesListOpen: false });
     const graphNameToResultIdMap = { Tower: ['s1'] };
     drawScreen(selected(rows, { graphNameToResultIdMap, entryPoint: 'Ostrel' }), props);
-    expect(lastPropsOf(StudiesPanel as (props: StudiesPanelProps) => unknown)).toEqual({
+    expect(lastPropsOf(StudiesPanel)).toEqual({
       onPauseStudyClick: props.onPauseStudyClick,
       onPlayStudyClick: props.onPlayStudyClick,
       toggleStudiesList: props.toggleStudiesList,

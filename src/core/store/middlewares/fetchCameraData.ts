@@ -1,9 +1,8 @@
 // Fetches and stores the camera data of a study type (UPDATE_SELECTED_GRAPH_ACTION); the study
 // selection, not this action, names the selected study type.
-import { getCameraDatum } from '../../services/localPageServer';
+import { readCameraData } from '../../services/localPageServer';
 import { isActionOfType, updateMapOfGraphToCameraDataAction } from '../actions';
 import { ActionType } from '../actionTypes';
-import type { CameraData } from '../state';
 import { passOn } from './middleware';
 import type { AppMiddleware } from './middleware';
 
@@ -12,8 +11,8 @@ export const fetchCameraDataMiddleware: AppMiddleware = (api) => (next) => (acti
   const { studyTypeName, studyTypeId = '' } = action;
   const effect = async () => {
     try {
-      // Stored as the page server sends it, whatever the status.
-      const cameraData = (await (await getCameraDatum(studyTypeId)).json()) as CameraData;
+      // Stored as the page server sends it, whatever the status, once it reads as camera data.
+      const cameraData = await readCameraData(studyTypeId);
       api.dispatch(updateMapOfGraphToCameraDataAction({ cameraData, graphName: studyTypeName ?? '' }));
     } catch {
       console.error(`${studyTypeName ?? ''} ---- issue fetching camera data`);

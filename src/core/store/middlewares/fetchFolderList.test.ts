@@ -34,7 +34,7 @@ const fixed = (id: string, order: number, members: Partial<FolderRecord> = {}) =
   folder(id, { isRemovable: false, order, ...members });
 const removable = (id: string, order: number, members: Partial<FolderRecord> = {}) =>
   folder(id, { isRemovable: true, order, ...members });
-const studyType = { name: 'Box', id: 'box' } as StudyTypeRecord;
+const studyType: StudyTypeRecord = { name: 'Box', id: 'box', isValid: true };
 
 const services = servicesForEachTest({
   [`GET ${samplesUrl}`]: json(samples),

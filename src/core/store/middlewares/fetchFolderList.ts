@@ -6,7 +6,7 @@ import {
   playerClientConfig,
 } from '../../services/hostClient';
 import type { FolderRecord } from '../../services/hostRecords';
-import { getSampleDirectory } from '../../services/localPageServer';
+import { readSamplesFolder } from '../../services/localPageServer';
 import {
   isActionOfType,
   updateGraphListAction,
@@ -25,7 +25,7 @@ import type { AppMiddleware } from './middleware';
 async function samplesFolder(): Promise<FolderRecord> {
   if (playerClientConfig.isMockMode) return { ...mockSamplesFolder };
   try {
-    return (await (await getSampleDirectory()).json()) as FolderRecord;
+    return await readSamplesFolder();
   } catch (cause) {
     throw new Error('Error getting the Samples directory: ' + String(cause), { cause });
   }

@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { TaskDefinition } from '../../services/optimizationRecords';
 import { fetchStudyTaskDefinition, selectRunAction } from '../actions';
 import { json, serviceBase, storeWith, servicesForEachTest } from '../testing/fakeServices';
+import { designWorkspace } from '../testing/graphFixtures';
 
 const taskDefUrl = `${serviceBase}/task_def/t1`;
-const task = { id: 't1', name: 'Box' } as unknown as TaskDefinition;
+const task = {
+  Problem: { Functions: [{ Evaluator: { Args: { Graph: designWorkspace() } } }], Name: 'CalyxaTask' },
+  Solver: { Args: { Params: { Seed: 3 } }, Name: 'DOE Only' },
+};
 
 const services = servicesForEachTest({ [`GET ${taskDefUrl}`]: json(task) });
 
@@ -33,8 +37,11 @@ describe('fetching a task definition', () => {
     expect(store.getState().selectedStudyTaskDefinition).not.toEqual(task);
   });
 
-  it('stops the action after a failed request', async () => {
-    services.on(`GET ${taskDefUrl}`, 'down');
+  it.each([
+    ['a failed request', 'down' as const],
+    ['a task without its workspace', json({ Problem: { Functions: [] }, Solver: {} })],
+  ])('stops the action after %s', async (_, answer) => {
+    services.on(`GET ${taskDefUrl}`, answer);
     const { store, reduced } = storeWith({ serviceEndpoint: serviceBase, selectedRunId: 't1' });
     await store.dispatch(fetchStudyTaskDefinition('t1'));
     expect(store.getState().selectedStudyTaskDefinition).toEqual({});

@@ -16,7 +16,7 @@ import {
 const activeDirUrl = '/settings/active-studytype-dir';
 const studyTypesUrl = '/studytype-metadata-all';
 const trustCheckUrl = `${hostBase}/settings/trusted-folder/check`;
-const studyType = { name: 'Box', id: 'box' } as StudyTypeRecord;
+const studyType: StudyTypeRecord = { name: 'Box', id: 'box', isValid: true };
 
 const folder = (id: string, isDefault?: boolean): FolderRecord => ({
   displayName: id,

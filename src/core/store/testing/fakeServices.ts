@@ -87,8 +87,8 @@ export class FakeServices {
 }
 
 /**
- * For every test of the file: live mode, fresh fakes answering `routes`, console errors silenced
- * (tests that care spy on them); everything restored afterwards.
+ * For every test of the file: live mode, fresh fakes answering `routes`, console errors and warnings
+ * silenced (tests that care read the spies); everything restored afterwards.
  */
 export function servicesForEachTest(routes: Record<string, Answer | Handler> = {}): FakeServices {
   const services = new FakeServices();
@@ -96,6 +96,8 @@ export function servicesForEachTest(routes: Record<string, Answer | Handler> = {
     liveMode();
     services.reset(routes);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The lines of the replies dropped as unfit.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(restoreServices);
   return services;

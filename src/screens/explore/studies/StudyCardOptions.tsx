@@ -152,7 +152,6 @@ export function StudyCardOptions(props: StudyCardOptionsProps) {
             className="study-card-icon"
             open={isFlyoutOpen}
             onClickOutside={cleanState}
-            onClose={cleanState}
             content={content}
           >
             <div
