@@ -4,10 +4,10 @@
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import mockStudyTypes from '../../src/resources/mock/studyTypeList.json';
-import { chromiumForTests, openPage } from './chromium';
+import { chromiumForTests, openPage, recordProblems } from './chromium';
 
 const browser = chromiumForTests();
 const madeFolders: string[] = [];
@@ -18,17 +18,21 @@ afterAll(async () => {
 const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
 const mockStudy = () => `${inject('origin')}/index.html?dataSource=Mock&startMode=createStudy`;
 
-/** The study mode's page with live start-up parameters for a player of the test's own. */
-function liveStudy(playerId: string, pid: number): string {
+/** The page of the mode with live start-up parameters for a player of the test's own. */
+function livePage(playerId: string, pid: number, appMode = 'MorphalDesign'): string {
   const query = new URLSearchParams({
     port: new URL(inject('devhost').player).port,
     pid: String(pid),
     'user-data-dir': `C:\\Users\\tester\\profiles\\${playerId}`,
     docname: 'Sample Project',
     startMode: 'createStudy',
+    appMode,
   });
   return `${inject('origin')}/index.html?${query.toString()}`;
 }
+
+const liveStudy = (playerId: string, pid: number) => livePage(playerId, pid);
+const livePlayer = (playerId: string, pid: number) => livePage(playerId, pid, 'VeldraPlayer');
 
 /** A new folder on this machine holding copies of the named sample graphs. */
 function makeFolder(prefix: string, graphs: string[] = []): string {
@@ -39,8 +43,12 @@ function makeFolder(prefix: string, graphs: string[] = []): string {
   return folder;
 }
 
-/** Registers the folder with the host as the player's default one. */
-async function registerDefaultFolder(playerId: string, folder: string): Promise<void> {
+/** Registers the folder with the host for the player: by default as its default folder. */
+async function registerFolder(
+  playerId: string,
+  folder: string,
+  members: { id?: string; order?: number; isDefault?: boolean } = {},
+): Promise<void> {
   const reply = await fetch(`${inject('devhost').player}/settings/player/${playerId}/graph-folders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -52,10 +60,25 @@ async function registerDefaultFolder(playerId: string, folder: string): Promise<
       isValid: true,
       order: 1,
       isDefault: true,
+      ...members,
     }),
   });
   expect(reply.status).toBe(200);
 }
+
+const registerDefaultFolder = (playerId: string, folder: string) => registerFolder(playerId, folder);
+
+/** The first argument of each request of that kind the page made of the stand-in shell. */
+const shellRequests = (page: Page, kind: string) =>
+  page.evaluate(
+    (wanted) =>
+      (
+        window as unknown as { devhostShell: { requests: Array<{ kind: string; args: unknown[] }> } }
+      ).devhostShell.requests
+        .filter((request) => request.kind === wanted)
+        .map((request) => request.args[0]),
+    kind,
+  );
 
 const cardNames = (page: Page) =>
   page
@@ -191,14 +214,7 @@ describe('Create Study live against the stand-ins', () => {
     const card = page.getByTestId('Three Box Massing');
     await card.hover();
     await card.getByTitle('Details').click();
-    const opened = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { devhostShell: { requests: Array<{ kind: string; args: unknown[] }> } }
-        ).devhostShell.requests
-          .filter((request) => request.kind === 'openInSystemBrowser')
-          .map((request) => request.args[0]),
-      );
+    const opened = () => shellRequests(page, 'openInSystemBrowser');
     await expect.poll(opened).toEqual(['https://help.example.com/graphs/three-box-massing']);
     // The details were not fetched: the screen stays.
     expect(await page.locator('.create-study').count()).toBe(1);
@@ -259,6 +275,150 @@ describe('Create Study live against the stand-ins', () => {
     await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(1);
     expect(await page.locator('.loading-screen').count()).toBe(0);
     expect(await page.locator('.study-type-card').count()).toBe(0);
+    await page.close();
+  });
+});
+
+const chooser = (page: Page) => page.getByTestId('cbo_createStudyPanel_changeStudyTypeFolder');
+const searchBox = (page: Page) => page.locator('.create-study').getByTestId('txt_studyDefinition_studyName');
+const folderOption = (page: Page, name: string) =>
+  chooser(page).locator('.study-type-chooser-dropdown__option', { hasText: name });
+const sortedNames = (names: string[]) => [...names].sort(new Intl.Collator('en-US').compare);
+
+/** Opens the folder list and clicks the folder's option. */
+async function chooseFolder(page: Page, name: string): Promise<void> {
+  await chooser(page).locator('input').click();
+  await folderOption(page, name).click();
+}
+
+describe('the search box and the folder chooser in mock player mode', () => {
+  it('finds the graphs holding the query in any case and keeps only allowed characters in the box', async () => {
+    const { page } = await openPage(browser(), mockPlayer());
+    const problems = recordProblems(page);
+    await cardsShown(page);
+    await searchBox(page).pressSequentially('BNH');
+    await expect.poll(() => cardNames(page)).toEqual(['01-Bnh', 'bnh-boolean']);
+
+    await searchBox(page).fill('');
+    await searchBox(page).pressSequentially('n/h');
+    expect(await searchBox(page).inputValue()).toBe('nh');
+    await expect.poll(() => cardNames(page)).toEqual(['01-Bnh', 'bnh-boolean']);
+
+    for (const [query, name] of [
+      ['ЮѪ', 'locale-cyr(ЮѪѰ)'],
+      ['юѫѱ', 'locale-cyr(ЮѪѰ)'],
+      ['駅站', 'locale-kanji(駅站예)'],
+    ]) {
+      await searchBox(page).fill(query);
+      await expect.poll(() => cardNames(page)).toEqual([name]);
+    }
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the no-match panel for a query that matches nothing, and Clear brings every card back', async () => {
+    const { page } = await openPage(browser(), mockPlayer());
+    await cardsShown(page);
+    const all = await cardNames(page);
+    await searchBox(page).pressSequentially('no such graph');
+    const panel = page.locator('.create-study__body .empty-state');
+    await expect.poll(() => panel.count()).toBe(1);
+    expect(await page.locator('.study-type-card').count()).toBe(0);
+    await page.locator('.study-types-filter__container').getByTitle('Clear').click();
+    await expect.poll(() => cardNames(page)).toEqual(all);
+    expect(await searchBox(page).inputValue()).toBe('');
+    expect(await panel.count()).toBe(0);
+    await page.close();
+  });
+
+  it('lists the samples folder under its display name with the check mark; choosing it again keeps the list', async () => {
+    const { page } = await openPage(browser(), mockPlayer());
+    await cardsShown(page);
+    const all = await cardNames(page);
+    const field = chooser(page).locator('input');
+    expect(await field.inputValue()).toBe('Quorline Samples');
+    await field.click();
+    const option = folderOption(page, 'Quorline Samples');
+    await expect.poll(() => option.isVisible()).toBe(true);
+    expect(await option.getAttribute('class')).toContain('selected');
+    expect(await option.locator('.icon-selected').count()).toBe(1);
+    await option.click();
+    await expect.poll(() => option.isVisible()).toBe(false);
+    await expect.poll(() => cardNames(page)).toEqual(all);
+    expect(await field.inputValue()).toBe('Quorline Samples');
+    await page.close();
+  });
+});
+
+describe('the folder chooser live against the stand-ins', () => {
+  const playerId = 'folderChooserPlayer';
+  let first = '';
+  let second = '';
+  let deleted = '';
+
+  beforeAll(async () => {
+    first = makeFolder('folder-chooser-first-', ['Tower Stack', 'Beam Sizing']);
+    second = makeFolder('folder-chooser-second-', ['Facade Pattern', 'Site Check', 'Room Schedule']);
+    deleted = makeFolder('folder-chooser-deleted-');
+    await registerFolder(playerId, first, { id: '4301', order: 1, isDefault: true });
+    await registerFolder(playerId, second, { id: '4302', order: 2, isDefault: false });
+    await registerFolder(playerId, deleted, { id: '4303', order: 3, isDefault: false });
+    rmSync(deleted, { recursive: true });
+  });
+
+  async function openChooser(pid: number): Promise<Page> {
+    const { page } = await openPage(browser(), livePlayer(playerId, pid));
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['Beam Sizing', 'Tower Stack']);
+    return page;
+  }
+
+  it('choosing a second folder lists its graphs, and under a query only its matches', async () => {
+    const page = await openChooser(4311);
+    await chooseFolder(page, path.basename(second));
+    await expect
+      .poll(() => cardNames(page), { timeout: 10_000 })
+      .toEqual(sortedNames(['Facade Pattern', 'Site Check', 'Room Schedule']));
+    expect(await chooser(page).locator('input').inputValue()).toBe(path.basename(second));
+
+    await searchBox(page).pressSequentially('a');
+    await expect.poll(() => cardNames(page)).toEqual(['Facade Pattern']);
+    await chooseFolder(page, path.basename(first));
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['Beam Sizing', 'Tower Stack']);
+    await page.close();
+  });
+
+  it('a folder whose path was deleted is greyed, tells why and cannot be chosen', async () => {
+    const page = await openChooser(4312);
+    await chooser(page).locator('input').click();
+    const option = folderOption(page, path.basename(deleted));
+    await expect.poll(() => option.isVisible()).toBe(true);
+    expect(await option.getAttribute('class')).toContain('disabled');
+    expect(await option.getAttribute('title')).toBe(
+      `${deleted}\n${' '.repeat(15)}The path is not accessible.`,
+    );
+    expect(await option.locator('.icon-warning').count()).toBe(1);
+    const grey = await option.evaluate((element) => getComputedStyle(element).color);
+    const normal = await folderOption(page, path.basename(second)).evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    expect(grey).not.toBe(normal);
+
+    // Playwright waits for an element to be enabled; a person clicks it anyway.
+    await option.click({ force: true });
+    // Nothing was activated: the screen would wait for the host at once.
+    expect(await option.isVisible()).toBe(true);
+    expect(await page.locator('.create-study').getAttribute('class')).not.toContain('in-progress');
+    await page.keyboard.press('Escape');
+    expect(await chooser(page).locator('input').inputValue()).toBe(path.basename(first));
+    expect(await cardNames(page)).toEqual(['Beam Sizing', 'Tower Stack']);
+    await page.close();
+  });
+
+  it('Open in Explorer asks the shell to show the active folder', async () => {
+    const page = await openChooser(4313);
+    await page.getByTestId('btn_createStudy_openInExplorer').click();
+    const shown = () => shellRequests(page, 'openWithDefaultHandler');
+    await expect.poll(shown).toEqual([first]);
     await page.close();
   });
 });

@@ -26,7 +26,7 @@ describe('the explore screen without a selected study', () => {
     expect(await help.isVisible()).toBe(true);
 
     // The studies panel is the left column, the request the right-hand part.
-    const panel = page.locator('.manage-create-panel [data-placeholder="StudiesPanel"]');
+    const panel = page.locator('.manage-create-panel .studies-to-show');
     const [panelBox, messageBox] = await Promise.all([panel.boundingBox(), message.boundingBox()]);
     expect(panelBox!.x + panelBox!.width).toBeLessThanOrEqual(messageBox!.x);
     if (screenshotPath) await page.screenshot({ path: screenshotPath });

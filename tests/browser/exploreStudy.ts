@@ -6,13 +6,13 @@ import type { HallOfFame } from '../../src/core/services/optimizationRecords';
 import { recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-/** The explore screen with study `studyId` picked from its card and its options bar shown. */
-export async function openStudy(
+/** The explore screen with its studies listed and the folder's study types in. */
+export async function openExplore(
   browser: Browser,
-  studyId: string,
   player: { id: string; pid: number },
+  viewport = { width: 1600, height: 1000 },
 ): Promise<{ page: Page; problems: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
+  const page = await browser.newPage({ viewport });
   const problems = recordProblems(page);
   // A study names its study type's camera data by the study type's id, known once the types are in.
   const studyTypes = page.waitForResponse(
@@ -20,8 +20,19 @@ export async function openStudy(
   );
   await page.goto(liveAddress({}, player.id, player.pid));
   await studyTypes;
-  await pickStudy(page, studyId);
+  await page.locator('.study-card').first().waitFor();
   return { page, problems };
+}
+
+/** The explore screen with study `studyId` picked from its card and its options bar shown. */
+export async function openStudy(
+  browser: Browser,
+  studyId: string,
+  player: { id: string; pid: number },
+): Promise<{ page: Page; problems: string[] }> {
+  const opened = await openExplore(browser, player);
+  await pickStudy(opened.page, studyId);
+  return opened;
 }
 
 /** Clicks the card of `studyId` and waits for its designs' options bar. */

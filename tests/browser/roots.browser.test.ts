@@ -1,7 +1,6 @@
 // Both roots in Chromium against the stand-ins, started with the parameters the window process gives:
 // each registers with the host and loads its player's folders; the study mode lists the stored studies.
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
@@ -29,8 +28,6 @@ async function startupRequests(playerId: string, pid: number): Promise<string[]>
       .map((entry) => `${entry.method} ${entry.path} ${entry.status}`)
   );
 }
-
-const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
 
 describe('the roots against the stand-ins', () => {
   it.each([
@@ -99,10 +96,8 @@ describe('the roots against the stand-ins', () => {
 
     const { page } = await openPage(browser(), liveAddress({}, 'rootsExplore', 4103));
     await expect.poll(() => page.title()).toBe('Explore Outcomes');
-    const studiesPanel = placeholder(page, 'StudiesPanel');
-    await expect
-      .poll(() => studiesPanel.getAttribute('data-studies'), { timeout: 10_000 })
-      .toBe(String(stored.length));
+    const cards = page.locator('.manage-create-panel .study-card');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(stored.length);
     const requested = (await logOf('optimization'))
       .filter((entry) => entry.seq > before)
       .map((entry) => `${entry.method} ${entry.path}`);

@@ -4,8 +4,8 @@ import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
-import { chromiumForTests, recordProblems } from './chromium';
-import { liveAddress } from './liveAddress';
+import { chromiumForTests } from './chromium';
+import { openExplore } from './exploreStudy';
 
 const browser = chromiumForTests();
 afterAll(async () => {
@@ -32,13 +32,7 @@ async function lastSeq(): Promise<number> {
   return Math.max(0, ...entries.map((entry) => entry.seq));
 }
 
-async function exploreScreen(playerId: string, pid: number): Promise<{ page: Page; problems: string[] }> {
-  const page = await browser().newPage();
-  const problems = recordProblems(page);
-  await page.goto(liveAddress({}, playerId, pid));
-  await page.locator('.study-card').first().waitFor();
-  return { page, problems };
-}
+const exploreScreen = (id: string, pid: number) => openExplore(browser(), { id, pid });
 
 const cardOf = (page: Page, id: string): Locator => page.getByTestId(`card_studiesPanel_studyInfo_${id}`);
 

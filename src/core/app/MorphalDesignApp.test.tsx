@@ -169,11 +169,12 @@ describe('screens, titles and dialogs', () => {
     const { root } = drawStudyRoot();
     const explore = screenElement('ExploreOutcomesScreen')!;
     expect(explore.className).toBe('app-container');
-    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'true');
+    const panelButton = () => explore.querySelector('.manage-create-panel button')?.getAttribute('title');
+    expect(panelButton()).toBe('Collapse Studies List');
     expect(explore).toHaveTextContent('Select a study to explore outcomes');
     act(() => root.toggleStudiesList());
     expect(explore.className).toBe('app-container closed');
-    expect(screenElement('StudiesPanel')).toHaveAttribute('data-open', 'false');
+    expect(panelButton()).toBe('Expand Studies List');
   });
 
   it('shows the no-task alert and the About dialog while their flags are set, and closes them', () => {

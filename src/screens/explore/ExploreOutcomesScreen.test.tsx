@@ -11,6 +11,7 @@ import { ExploreFooter } from './ExploreFooter';
 import { ExploreOutcomesScreen } from './ExploreOutcomesScreen';
 import type { ExploreOutcomesScreenProps } from './ExploreOutcomesScreen';
 import { StudiesPanel } from './StudiesPanel';
+import type { StudiesPanelProps } from './StudiesPanel';
 
 // The real components, watched for the properties they are given.
 const { watched } = vi.hoisted(() => ({
@@ -77,6 +78,8 @@ function drawScreen(state: Partial<StoreState> = {}, props = rootProps()) {
 
 // The parts already built, by the class of their outer element.
 const builtParts = new Map([
+  // The whole left column: the studies panel and the button under it.
+  ['.manage-create-panel', 'StudiesPanel'],
   ['.control-panel', 'DesignOptionsPanel'],
   ['.design-options-panel', 'DesignsPanel'],
 ]);
@@ -240,7 +243,7 @@ describe('ExploreOutcomesScreen', () => {
     const props = rootProps({ isStudiesListOpen: false });
     const graphNameToResultIdMap = { Tower: ['s1'] };
     drawScreen(selected(rows, { graphNameToResultIdMap, entryPoint: 'Ostrel' }), props);
-    expect(lastPropsOf(StudiesPanel)).toEqual({
+    expect(lastPropsOf(StudiesPanel as (props: StudiesPanelProps) => unknown)).toEqual({
       onPauseStudyClick: props.onPauseStudyClick,
       onPlayStudyClick: props.onPlayStudyClick,
       toggleStudiesList: props.toggleStudiesList,

@@ -27,8 +27,8 @@ describe('CreateStudy', () => {
     const header = part('.header-divider > .create-study__header')!;
     expect(within(header).getByRole('heading', { level: 3 })).toHaveTextContent('Select a study type');
     expect(within(header).getByTitle('Help')).toBeInTheDocument();
-    expect(part('.header-options__container [data-placeholder="StudyTypeChooser"]')).not.toBeNull();
-    expect(part('.header-options__container [data-placeholder="StudyTypesFilter"]')).not.toBeNull();
+    expect(part('.header-options__container .study-type-chooser-dropdown')).not.toBeNull();
+    expect(part('.header-options__container .study-types-filter__container')).not.toBeNull();
 
     const footer = part('.footer-divider')!;
     const documentBox = within(footer).getByTestId('lbl_createStudy_ostrelModelName');

@@ -255,6 +255,13 @@ describe('the options of a card', () => {
     ],
     ['a click outside', () => fireEvent.click(document.body)],
     [
+      'Escape in the flyout',
+      (o: ReturnType<typeof drawOptions>) =>
+        fireEvent.keyDown(within(o.row('s1', 'btn_studyCard_export')!).getByTitle('Export Outcomes'), {
+          key: 'Escape',
+        }),
+    ],
+    [
       'Esc on the options button',
       (o: ReturnType<typeof drawOptions>) =>
         fireEvent.keyDown(o.options('s1').getByTitle('Options'), { keyCode: 27 }),

@@ -152,6 +152,7 @@ export function StudyCardOptions(props: StudyCardOptionsProps) {
             className="study-card-icon"
             open={isFlyoutOpen}
             onClickOutside={cleanState}
+            onClose={cleanState}
             content={content}
           >
             <div

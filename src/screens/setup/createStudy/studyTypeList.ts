@@ -15,3 +15,22 @@ export function visibleStudyTypes(
   const shown = names.size > 0 ? graphs.filter((graph) => names.has(graph.name)) : [...graphs];
   return shown.sort((a, b) => a.name.localeCompare(b.name));
 }
+
+// The characters a graph's file name cannot hold; the search box drops them as they are typed.
+const forbiddenSearchCharacters = /[?/*:"<>|]/g;
+
+/** The text without ? / * : " < > |; every other character, a backslash too, stays. */
+export function withoutForbiddenCharacters(text: string): string {
+  return text.replace(forbiddenSearchCharacters, '');
+}
+
+/**
+ * The names of the graphs holding the query (trimmed, in any case), in the order of `graphs`: [] for
+ * a blank query, the single no-match marker when none holds it.
+ */
+export function filterStudyTypeNames(graphs: readonly StudyTypeRecord[], query: string): string[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return [];
+  const names = graphs.map((graph) => graph.name).filter((name) => name.toLowerCase().includes(wanted));
+  return names.length > 0 ? names : [StudyTypeFilterResult.NoStudyTypesFound];
+}
