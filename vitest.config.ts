@@ -14,6 +14,8 @@ export default defineConfig({
     exclude: ['**/*.browser.test.ts', 'node_modules/**'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Some component tests draw whole screens; on a loaded machine they pass 5 s.
+    testTimeout: 20_000,
     // Style sheets read as text ("?raw") keep their text, so their tests parse the real sheet.
     css: { include: [/\.css\?raw$/] },
     // Its ES build imports a dom-helpers folder that only a bundler resolves.
