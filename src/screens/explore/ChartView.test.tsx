@@ -1,9 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
 import { initialStoreState } from '../../core/store/state';
 import type { StoreState } from '../../core/store/state';
 import { ChartView } from './ChartView';
+
+// Which chart is drawn is what counts here; the chart itself draws on canvases, which jsdom lacks.
+vi.mock('./ParallelCoordinatesView', () => ({
+  ParallelCoordinatesView: () => <div data-placeholder="ParallelCoordinatesView" />,
+}));
 
 const flags = (isParallelCoordinatesDisplayed: boolean, isScatterplotDisplayed: boolean) => ({
   panelPreviewState: {

@@ -26,6 +26,10 @@ vi.mock('../../core/app/dialogs/Toast', async (original) =>
   watched(await original<object>(), 'Toast' as never),
 );
 vi.mock('../../core/platform/windowWidthMode', () => ({ setWindowWidthMode: vi.fn() }));
+// The chart draws on canvases, which jsdom lacks; the layout only needs to see where it goes.
+vi.mock('./ParallelCoordinatesView', () => ({
+  ParallelCoordinatesView: () => <div data-placeholder="ParallelCoordinatesView" />,
+}));
 
 const lastPropsOf = <P,>(component: (props: P) => unknown): P => vi.mocked(component).mock.lastCall![0];
 

@@ -1,53 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { CHART_DRAWN_MARK, DIMMED_OPACITY, ParallelCoordinatesChart } from './ParallelCoordinatesChart';
-import type { ChartRow, HighlightStyleCallback } from './types';
-import { recordCanvasDrawing } from './testing/canvasStub';
-import type { RecordedStroke } from './testing/canvasStub';
-import { manualFrames } from './testing/frames';
-
-const margin = { top: 60, right: 40, bottom: 15, left: 40 };
-
-/** Row i has the value i on every axis, so each line's height tells which row it is. */
-function indexRows(count: number, keys: readonly string[]): ChartRow[] {
-  return Array.from({ length: count }, (_, index) =>
-    Object.fromEntries([['id', `d${index}`], ...keys.map((key) => [key, index])]),
-  );
-}
-
-function setUp({
-  keys = ['a', 'b', 'c'],
-  rows = indexRows(10, keys),
-  width = 360,
-  rate = 100,
-  highlightStyle = () => ({ color: '#0696D7', width: 3 }),
-}: {
-  keys?: string[];
-  rows?: ChartRow[];
-  width?: number;
-  rate?: number;
-  highlightStyle?: HighlightStyleCallback;
-} = {}) {
-  const canvas = recordCanvasDrawing();
-  const frames = manualFrames();
-  const mark = vi.spyOn(performance, 'mark');
-  const element = document.createElement('div');
-  document.body.append(element);
-  const chart = new ParallelCoordinatesChart(element, { margin, rate, highlightStyle });
-  chart.setWidth(width);
-  chart.setHeight(235);
-  chart.setData(rows);
-  chart.setDimensions(Object.fromEntries(keys.map((key) => [key, { title: key, fullTitle: key }])), keys);
-  chart.setColor('#A9A9A9');
-  chart.setBrushedColor('#0696D7');
-  const drawnMarks = () => mark.mock.calls.filter(([name]) => name === CHART_DRAWN_MARK).length;
-  /** The rows a stroke drew, read back from the height of each line at its first point. */
-  const rowsOf = (stroke: RecordedStroke) =>
-    stroke.polylines.map((line) => Math.round(chart.scale(chart.keys()[0])!.invert(line[0][1])));
-  return { chart, canvas, frames, element, drawnMarks, rowsOf };
-}
-
-const layerOpacity = (element: HTMLElement, layer: string) =>
-  element.querySelector<HTMLCanvasElement>(`canvas.parallel-chart__${layer}`)!.style.opacity || '1';
+import { describe, expect, it } from 'vitest';
+import { DIMMED_OPACITY } from './ParallelCoordinatesChart';
+import type { ChartRow } from './types';
+import { chartFixture as setUp, indexRows, layerOpacity, mouse } from './testing/chartFixture';
 
 describe('axis positions', () => {
   it.each([
@@ -81,33 +35,35 @@ describe('axis positions', () => {
 });
 
 describe('the drawing queue', () => {
-  it('draws rate rows a frame, one path a batch, and marks the end after the last batch', () => {
-    const { chart, canvas, frames, drawnMarks, rowsOf } = setUp({ rows: indexRows(250, ['a', 'b', 'c']) });
+  it('draws in batches of rate rows, one path a batch, and marks the end after the last batch', () => {
+    const { chart, canvas, frames, drawnMarks, rowsOf } = setUp({ rows: indexRows(650, ['a', 'b', 'c']) });
     chart.render();
     expect(canvas.strokesOn('foreground')).toHaveLength(0);
 
+    // The first frame draws a few batches, not yet all of them.
     frames.step();
     const [first] = canvas.strokesOn('foreground');
     expect(rowsOf(first)).toEqual(Array.from({ length: 100 }, (_, index) => index));
     expect(first).toMatchObject({ color: '#A9A9A9', width: 1 });
-    frames.step();
     expect(drawnMarks()).toBe(0);
-    frames.step();
-    expect(canvas.strokesOn('foreground').map((stroke) => stroke.polylines.length)).toEqual([100, 100, 50]);
-    expect(rowsOf(canvas.strokesOn('foreground')[2])[49]).toBe(249);
+    frames.runAll();
+    const strokes = canvas.strokesOn('foreground');
+    expect(strokes.map((stroke) => stroke.polylines.length)).toEqual([100, 100, 100, 100, 100, 100, 50]);
+    expect(rowsOf(strokes[6])[49]).toBe(649);
     expect(drawnMarks()).toBe(1);
     expect(frames.pending).toBe(0);
   });
 
   it('drops what is left of a draw when a new one starts, and marks only the new one', () => {
-    const { chart, canvas, frames, drawnMarks, rowsOf } = setUp({ rows: indexRows(300, ['a', 'b']) });
+    const { chart, canvas, frames, drawnMarks, rowsOf } = setUp({ rows: indexRows(900, ['a', 'b']) });
     chart.render();
     frames.step();
-    expect(rowsOf(canvas.strokesOn('foreground')[0]).at(-1)).toBe(99);
+    const drawnFirst = canvas.strokesOn('foreground').length;
+    expect(rowsOf(canvas.strokesOn('foreground')[drawnFirst - 1]).at(-1)).toBeLessThan(899);
     chart.setData(indexRows(150, ['a', 'b']));
     chart.render();
-    expect(frames.runAll()).toBe(2);
-    const strokes = canvas.strokesOn('foreground').slice(1);
+    frames.runAll();
+    const strokes = canvas.strokesOn('foreground').slice(drawnFirst);
     expect(strokes.map(rowsOf).map((rows) => [rows[0], rows.at(-1)])).toEqual([
       [0, 99],
       [100, 149],
@@ -261,13 +217,6 @@ describe('brushed lines', () => {
 });
 
 describe('reordering by dragging', () => {
-  // jsdom refuses the test's window as a view; d3-drag listens on the view for the rest of the gesture.
-  function mouse(target: EventTarget, type: string, clientX: number) {
-    const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY: 80 });
-    Object.defineProperty(event, 'view', { value: window });
-    target.dispatchEvent(event);
-  }
-
   it('swaps an axis dragged past its neighbour, the lines following, until the next full draw', () => {
     const { chart, canvas, frames } = setUp();
     chart.render();
@@ -302,5 +251,35 @@ describe('reordering by dragging', () => {
     expect(chart.keys()).toEqual(['a', 'b', 'c']);
     expect(axisOf('a').getAttribute('transform')).toBe('translate(0, 0)');
     frames.runAll();
+  });
+
+  it('keeps up with the pointer over many rows: each move draws a spread sample in one frame, the release every row', () => {
+    const { chart, canvas, frames, rowsOf } = setUp({ rows: indexRows(2_000, ['a', 'b', 'c']) });
+    chart.render();
+    chart.createAxes();
+    chart.reorderable();
+    frames.runAll();
+    expect(canvas.strokesOn('foreground')).toHaveLength(20);
+    const axis = chart
+      .axes()
+      .filter((key) => key === 'a')
+      .node()!;
+    const drawnRows = () => canvas.strokesOn('foreground').flatMap(rowsOf);
+
+    mouse(axis, 'mousedown', 0);
+    for (const x of [40, 80, 120]) {
+      mouse(window, 'mousemove', x);
+      canvas.strokes.length = 0;
+      frames.step();
+      expect(frames.pending).toBe(0);
+      const rows = drawnRows();
+      expect(rows.length).toBeLessThanOrEqual(800);
+      expect(rows[0]).toBe(0);
+      expect(rows.at(-1)).toBeGreaterThan(1_990);
+    }
+    canvas.strokes.length = 0;
+    mouse(window, 'mouseup', 120);
+    frames.runAll();
+    expect(drawnRows()).toHaveLength(2_000);
   });
 });

@@ -3,7 +3,10 @@
 import { scalePoint } from 'd3-scale';
 import type { AxisGroups, AxisLabels } from './axisOverlay';
 import { AxisOverlay } from './axisOverlay';
+import { AxisBrushes } from './brushes';
+import type { BrushMode } from './brushes';
 import { FrameQueue } from './frameQueue';
+import type { FrameClock } from './frameQueue';
 import type { AxisGeometry } from './lineLayer';
 import { LineLayer } from './lineLayer';
 import type { DimensionScale } from './scales';
@@ -21,13 +24,15 @@ export interface ChartOptions {
   /** Rows drawn per animation frame, per layer. */
   rate: number;
   highlightStyle: HighlightStyleCallback;
+  /** The queue's time source (tests); `performance` by default. */
+  clock?: FrameClock;
 }
 
 export class ParallelCoordinatesChart {
   readonly margin: ChartMargin;
   private readonly element: HTMLElement;
   private readonly foreground: LineLayer;
-  private readonly brushed: LineLayer;
+  private readonly brushedLayer: LineLayer;
   private readonly highlightLayer: LineLayer;
   private readonly overlay: AxisOverlay;
   private readonly queue: FrameQueue;
@@ -57,23 +62,43 @@ export class ParallelCoordinatesChart {
   private outsideOpacity = 1;
   private highlighted: readonly ChartRow[] = [];
   private dimmed = false;
+  private readonly brushes: AxisBrushes;
+  private readonly brushEndHandlers: Array<() => void> = [];
+  private readonly gestureEndHandlers: Array<() => void> = [];
 
   constructor(element: HTMLElement, options: ChartOptions) {
     this.element = element;
     this.margin = { ...options.margin };
     this.highlightStyle = options.highlightStyle;
-    this.queue = new FrameQueue(options.rate, () =>
-      performance.mark(CHART_DRAWN_MARK, { detail: { rows: this.rows.length } }),
+    this.queue = new FrameQueue(
+      options.rate,
+      () => performance.mark(CHART_DRAWN_MARK, { detail: { rows: this.rows.length } }),
+      options.clock,
     );
+    this.brushes = new AxisBrushes({
+      groups: () => this.overlay.groups(),
+      scale: (key) => this.scale(key),
+      axisHeight: () => this.innerHeight(),
+      changed: () => this.renderBrushed(this.brushes.hasRanges ? this.brushed() : null),
+      ended: () => {
+        for (const handler of this.brushEndHandlers) handler();
+      },
+      gestureEnded: () => this.gestureEnded(),
+    });
     const document = element.ownerDocument;
     this.foreground = new LineLayer(document, 'parallel-chart__foreground');
-    this.brushed = new LineLayer(document, 'parallel-chart__brushed');
+    this.brushedLayer = new LineLayer(document, 'parallel-chart__brushed');
     this.highlightLayer = new LineLayer(document, 'parallel-chart__highlight');
     this.overlay = new AxisOverlay(document);
     // The layers are placed absolutely over each other inside the element.
     const position = getComputedStyle(element).position;
     if (!position || position === 'static') element.style.position = 'relative';
-    element.append(this.foreground.canvas, this.brushed.canvas, this.highlightLayer.canvas, this.overlay.svg);
+    element.append(
+      this.foreground.canvas,
+      this.brushedLayer.canvas,
+      this.highlightLayer.canvas,
+      this.overlay.svg,
+    );
   }
 
   setWidth(width: number): void {
@@ -170,6 +195,8 @@ export class ParallelCoordinatesChart {
   render(): void {
     this.layout();
     if (this.overlay.built) this.syncAxes();
+    this.brushes.redraw();
+    this.brushedRows = this.brushes.hasRanges ? this.brushed() : null;
     this.drawLines();
   }
 
@@ -199,6 +226,7 @@ export class ParallelCoordinatesChart {
       this.rotation,
     );
     this.overlay.place((key) => this.position(key));
+    this.brushes.attach();
   }
 
   /** The groups of class "dimension", one per axis, each holding its `g.axis` and its title. */
@@ -233,13 +261,17 @@ export class ParallelCoordinatesChart {
           this.xScale.domain(order);
         }
         this.overlay.place((placed) => this.position(placed));
-        this.drawLines();
+        // Every move would start the lines again from the first row: a sample that one frame can
+        // draw keeps up with the pointer, and the release draws every row.
+        this.drawLines(true);
       },
       end: (key) => {
         this.dragged.delete(key);
-        if (!this.dragMoved) return;
-        this.overlay.place((placed) => this.position(placed));
-        this.drawLines();
+        if (this.dragMoved) {
+          this.overlay.place((placed) => this.position(placed));
+          this.drawLines();
+        }
+        this.gestureEnded();
       },
     });
   }
@@ -247,6 +279,53 @@ export class ParallelCoordinatesChart {
   /** Whether an axis is being dragged (a full draw now would put it back in its slot). */
   isDragging(): boolean {
     return this.dragged.size > 0;
+  }
+
+  /** Whether the user is dragging a brush. */
+  isBrushing(): boolean {
+    return this.brushes.isBrushing;
+  }
+
+  /** Called after every axis drag and every brush gesture, once the chart's own handlers have run. */
+  onGestureEnd(handler: () => void): void {
+    this.gestureEndHandlers.push(handler);
+  }
+
+  brushMode(): BrushMode {
+    return this.brushes.mode;
+  }
+
+  /** "1D-axes" gives every axis an empty brush; "None" removes the brushes and their ranges. */
+  setBrushMode(mode: BrushMode): void {
+    this.brushes.setMode(mode);
+  }
+
+  /** Per brushed key its range in data units, the high end first. */
+  brushExtents(): Record<string, [number, number]> {
+    return this.brushes.extents();
+  }
+
+  /**
+   * Places the brushes of a record of [low, high] ranges in data units (keys the chart lacks are
+   * left out), replacing the others; however many there are, the brush-end handlers run once.
+   */
+  setBrushExtents(record: Readonly<Record<string, unknown>>): void {
+    this.brushes.setExtents(record);
+  }
+
+  /** Removes every brush's range; the brush-end handlers run once. */
+  brushReset(): void {
+    this.brushes.reset();
+  }
+
+  /** The rows inside every brush (ends included), in row order; every row while none is set. */
+  brushed(): readonly ChartRow[] {
+    return this.brushes.inside(this.rows);
+  }
+
+  /** Called at the end of each brush gesture, placement and reset. */
+  onBrushEnd(handler: () => void): void {
+    this.brushEndHandlers.push(handler);
   }
 
   /** Draws `rows` on the highlight layer, in list order, and dims the two other layers. */
@@ -278,7 +357,7 @@ export class ParallelCoordinatesChart {
   destroy(): void {
     this.queue.cancel();
     this.foreground.canvas.remove();
-    this.brushed.canvas.remove();
+    this.brushedLayer.canvas.remove();
     this.highlightLayer.canvas.remove();
     this.overlay.svg.remove();
   }
@@ -311,7 +390,7 @@ export class ParallelCoordinatesChart {
     if (size === this.canvasSize) return;
     // Resizing a canvas clears it, so only a new size does it.
     this.canvasSize = size;
-    for (const layer of [this.foreground, this.brushed, this.highlightLayer])
+    for (const layer of [this.foreground, this.brushedLayer, this.highlightLayer])
       layer.resize(this.chartWidth, this.chartHeight, this.margin, pixelRatio);
     this.overlay.resize(this.chartWidth, this.chartHeight, this.margin);
   }
@@ -337,29 +416,36 @@ export class ParallelCoordinatesChart {
     };
   }
 
-  private drawLines(): void {
+  /** Queues the lines of both lower layers; a sample draws only what one frame can. */
+  private drawLines(sample = false): void {
     const geometry = this.geometry();
     const { lineColor, lineWidth } = this;
+    const rows = sample ? sampleRows(this.rows, this.queue.rowsPerFrame) : this.rows;
     this.foreground.clear();
-    this.queue.start('foreground', this.rows, (rows, start, end) =>
-      this.foreground.strokeRows(rows, start, end, geometry, lineColor, lineWidth),
+    this.queue.start('foreground', rows, (batch, start, end) =>
+      this.foreground.strokeRows(batch, start, end, geometry, lineColor, lineWidth),
     );
-    this.drawBrushed(geometry);
+    this.drawBrushed(geometry, sample);
     if (this.highlighted.length > 0) this.drawHighlight(geometry);
     this.applyOpacity();
   }
 
-  private drawBrushed(geometry: AxisGeometry): void {
-    this.brushed.clear();
-    const rows = this.brushedRows;
-    if (!rows) {
+  private drawBrushed(geometry: AxisGeometry, sample = false): void {
+    this.brushedLayer.clear();
+    const brushedRows = this.brushedRows;
+    if (!brushedRows) {
       this.queue.cancel('brushed');
       return;
     }
+    const rows = sample ? sampleRows(brushedRows, this.queue.rowsPerFrame) : brushedRows;
     const { brushedLineColor, lineWidth } = this;
     this.queue.start('brushed', rows, (batch, start, end) =>
-      this.brushed.strokeRows(batch, start, end, geometry, brushedLineColor, lineWidth),
+      this.brushedLayer.strokeRows(batch, start, end, geometry, brushedLineColor, lineWidth),
     );
+  }
+
+  private gestureEnded(): void {
+    for (const handler of this.gestureEndHandlers) handler();
   }
 
   private drawHighlight(geometry: AxisGeometry): void {
@@ -373,6 +459,15 @@ export class ParallelCoordinatesChart {
   private applyOpacity(): void {
     const dim = this.dimmed ? DIMMED_OPACITY : 1;
     this.foreground.opacity = (this.brushedRows ? this.outsideOpacity : 1) * dim;
-    this.brushed.opacity = dim;
+    this.brushedLayer.opacity = dim;
   }
+}
+
+/** Every k-th row, k chosen so that at most `count` rows remain, spread over the whole list. */
+function sampleRows(rows: readonly ChartRow[], count: number): readonly ChartRow[] {
+  const stride = Math.ceil(rows.length / Math.max(1, count));
+  if (stride <= 1) return rows;
+  const sample: ChartRow[] = [];
+  for (let index = 0; index < rows.length; index += stride) sample.push(rows[index]);
+  return sample;
 }

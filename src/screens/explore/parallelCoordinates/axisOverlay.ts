@@ -33,7 +33,8 @@ export class AxisOverlay {
   constructor(document: Document) {
     this.svg = document.createElementNS(svgNamespace, 'svg');
     this.svg.setAttribute('class', 'parallel-chart');
-    Object.assign(this.svg.style, { position: 'absolute', left: '0', top: '0' });
+    // The last rotated title may run a little past the right edge.
+    Object.assign(this.svg.style, { position: 'absolute', left: '0', top: '0', overflow: 'visible' });
     this.root = select(this.svg).append('g');
   }
 
@@ -115,10 +116,16 @@ export class AxisOverlay {
   private attachDrag(): void {
     const handlers = this.dragHandlers!;
     const behaviour = drag<SVGGElement, string>()
+      // A press on a brush is the brush's: d3-brush lets the event bubble on to the axis group.
+      .filter((event: MouseEvent) => !event.ctrlKey && !event.button && !isInsideBrush(event.target))
       .subject((_event: unknown, key: string) => ({ x: handlers.origin(key), y: 0 }))
       .on('start', (_event: D3DragEvent<SVGGElement, string, unknown>, key) => handlers.start(key))
       .on('drag', (event: D3DragEvent<SVGGElement, string, unknown>, key) => handlers.move(key, event.x))
       .on('end', (_event: D3DragEvent<SVGGElement, string, unknown>, key) => handlers.end(key));
     this.groups().call(behaviour).style('cursor', 'move');
   }
+}
+
+function isInsideBrush(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('.brush') !== null;
 }

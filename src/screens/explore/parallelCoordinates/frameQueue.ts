@@ -1,8 +1,14 @@
-// Progressive drawing: each pass draws a batch of `rate` rows per animation frame until its rows are done.
+// Progressive drawing in batches of `rate` rows. A frame runs as many batches as fit in its share of
+// the frame interval; when frames come late (the machine rasterises slower than it draws), the queue
+// halves the batches it allows a frame, down to one, and doubles them again while frames keep time.
 import type { ChartRow } from './types';
 
 /** Draws rows[start, end) of a pass. */
 export type BatchDraw = (rows: readonly ChartRow[], start: number, end: number) => void;
+
+export interface FrameClock {
+  now(): number;
+}
 
 interface Pass {
   rows: readonly ChartRow[];
@@ -10,14 +16,33 @@ interface Pass {
   next: number;
 }
 
+/** Part of the frame interval that drawing may take; the rest is the browser's. */
+export const FRAME_SHARE = 0.5;
+/** A frame that comes this many intervals after the one before is late. */
+export const LATE_FACTOR = 1.5;
+/** Batches a frame may run at most, however fast the machine. */
+export const MAX_BATCHES_PER_FRAME = 256;
+/** Batches of the first frame, before the queue has learned anything of the machine. */
+export const INITIAL_BATCHES_PER_FRAME = 4;
+const DEFAULT_INTERVAL_MS = 1000 / 60;
+// Below this an interval is taken for two callbacks of one frame, not for a faster display.
+const SHORTEST_INTERVAL_MS = 4;
+
 export class FrameQueue {
   private readonly passes = new Map<string, Pass>();
   private frame = 0;
+  /** The display's frame interval: the shortest seen between two drawing frames. */
+  private interval = DEFAULT_INTERVAL_MS;
+  private allowance = INITIAL_BATCHES_PER_FRAME;
+  /** Rounds of batches the last frame that did not run out of rows managed. */
+  private fitted = 1;
+  private lastFrameAt = Number.NaN;
 
   /** `onIdle` runs after the frame that finishes the last pass still queued. */
   constructor(
     private readonly rate: number,
     private readonly onIdle: () => void,
+    private readonly clock: FrameClock = performance,
   ) {
     if (!(rate >= 1)) throw new Error(`The drawing rate must be at least one row a frame, not ${rate}`);
   }
@@ -35,6 +60,7 @@ export class FrameQueue {
     if (this.passes.size === 0 && this.frame) {
       cancelAnimationFrame(this.frame);
       this.frame = 0;
+      this.lastFrameAt = Number.NaN;
     }
   }
 
@@ -42,15 +68,47 @@ export class FrameQueue {
     return this.passes.size > 0;
   }
 
+  /** Rows of one pass that a frame has lately drawn, when there were rows enough. */
+  get rowsPerFrame(): number {
+    return this.fitted * this.rate;
+  }
+
   private readonly step = (): void => {
     this.frame = 0;
-    for (const [name, pass] of this.passes) {
-      const end = Math.min(pass.next + this.rate, pass.rows.length);
-      pass.draw(pass.rows, pass.next, end);
-      pass.next = end;
-      if (end >= pass.rows.length) this.passes.delete(name);
+    const start = this.clock.now();
+    this.adapt(start);
+    const deadline = start + this.interval * FRAME_SHARE;
+    // Every pass gets a batch in turn, so the layers fill up together.
+    let batches = 0;
+    do {
+      for (const [name, pass] of this.passes) {
+        const end = Math.min(pass.next + this.rate, pass.rows.length);
+        pass.draw(pass.rows, pass.next, end);
+        pass.next = end;
+        if (end >= pass.rows.length) this.passes.delete(name);
+      }
+      batches++;
+    } while (this.passes.size > 0 && batches < this.allowance && this.clock.now() < deadline);
+
+    if (this.passes.size > 0) {
+      this.fitted = batches;
+      this.frame = requestAnimationFrame(this.step);
+      return;
     }
-    if (this.passes.size > 0) this.frame = requestAnimationFrame(this.step);
-    else this.onIdle();
+    // The next drawing starts after a pause, which says nothing of how long frames take.
+    this.lastFrameAt = Number.NaN;
+    this.onIdle();
   };
+
+  /** Learns from the time since the previous drawing frame how many batches the next may run. */
+  private adapt(now: number): void {
+    const since = now - this.lastFrameAt;
+    this.lastFrameAt = now;
+    if (!Number.isFinite(since)) return;
+    if (since >= SHORTEST_INTERVAL_MS) this.interval = Math.min(this.interval, since);
+    this.allowance =
+      since > this.interval * LATE_FACTOR
+        ? Math.max(1, Math.floor(this.allowance / 2))
+        : Math.min(MAX_BATCHES_PER_FRAME, this.allowance * 2);
+  }
 }

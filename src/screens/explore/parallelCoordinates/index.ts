@@ -12,3 +12,6 @@ export type {
   HighlightStyle,
   HighlightStyleCallback,
 } from './types';
+export { brushModes } from './brushes';
+export type { BrushMode } from './brushes';
+export type { FrameClock } from './frameQueue';
