@@ -89,6 +89,11 @@ function drawChart(page: Page, rows: ChartRow[] | { random: number }, keys: stri
   );
 }
 
+/** A row beside two that fix every axis of a, b and c to [0, 10]. */
+function rowsOfZeroToTen(row: ChartRow): ChartRow[] {
+  return [{ id: 'low', a: 0, b: 0, c: 0 }, { id: 'high', a: 10, b: 10, c: 10 }, row];
+}
+
 /** Waits for a drawing to end after `since` (a page time), by default after the page's start. */
 async function waitForDrawn(page: Page, since = 0): Promise<void> {
   await page.waitForFunction(
@@ -204,13 +209,8 @@ describe('the parallel-coordinates facility in Chromium', () => {
 
   it('swaps an axis dragged past its neighbour, and the lines follow', async () => {
     const page = await chartPage();
-    // On a: 2 of [0, 10], low; on b: 5, half-way; the other rows only fix the scales.
-    const rows = [
-      { id: 'low', a: 0, b: 0, c: 0 },
-      { id: 'high', a: 10, b: 10, c: 10 },
-      { id: 'probe', a: 2, b: 5, c: 8 },
-    ];
-    await drawChart(page, rows, ['a', 'b', 'c']);
+    // On a: 2 of [0, 10], low; on b: 5, half-way.
+    await drawChart(page, rowsOfZeroToTen({ id: 'probe', a: 2, b: 5, c: 8 }), ['a', 'b', 'c']);
     await waitForDrawn(page);
     expect((await inkAt(page, 'foreground', 360, 80, 2)).thickness).toBeGreaterThan(0.5);
 
@@ -243,6 +243,45 @@ describe('the parallel-coordinates facility in Chromium', () => {
     expect((await inkAt(page, 'foreground', 360, 80, 2)).thickness).toBe(0);
     // b's axis is the plot's left edge, so only half the box can hold ink.
     expect((await inkAt(page, 'foreground', 0, 80, 2)).thickness).toBeGreaterThan(0.3);
+    await page.context().close();
+  });
+
+  it('brushes a range on an axis with the mouse, in data units, without moving the axis', async () => {
+    const page = await chartPage();
+    await drawChart(page, rowsOfZeroToTen({ id: 'mid', a: 5, b: 5, c: 5 }), ['a', 'b', 'c']);
+    await page.evaluate(() => {
+      const page = window as unknown as ChartWindow & { ends: number };
+      page.chart.setBrushedColor('#0696D7');
+      page.chart.setBrushMode('1D-axes');
+      page.chart.setOutsideOpacity(0.2);
+      page.ends = 0;
+      page.chart.onBrushEnd(() => page.ends++);
+    });
+    await waitForDrawn(page);
+    // Axis b stands 360 px into the plot; 8 lies 32 px below the axis top, 2 at 128 px.
+    const x = margin.left + 360;
+    await page.mouse.move(x, margin.top + 32);
+    await page.mouse.down();
+    for (const y of [60, 100, 128]) await page.mouse.move(x, margin.top + y);
+    await page.mouse.up();
+    const result = await page.evaluate(() => {
+      const { chart, ends } = window as unknown as ChartWindow & { ends: number };
+      return {
+        keys: chart.keys(),
+        dragging: chart.isDragging(),
+        ends,
+        brushed: chart.brushed().map((row) => row.id),
+        extent: chart.brushExtents().b,
+      };
+    });
+    expect(result).toMatchObject({ keys: ['a', 'b', 'c'], dragging: false, ends: 1, brushed: ['mid'] });
+    expect(result.extent[0]).toBeCloseTo(8, 1);
+    expect(result.extent[1]).toBeCloseTo(2, 1);
+    await waitForDrawn(page, await page.evaluate(() => performance.now() - 1000));
+    // The brushed line is drawn over the others in the brushed colour.
+    const ink = await inkAt(page, 'brushed', 180, 80, 2);
+    expect(ink.thickness).toBeGreaterThan(0.8);
+    expect(ink.rgba.slice(0, 3).map((channel) => Math.round(channel / 8))).toEqual([1, 19, 27]);
     await page.context().close();
   });
 });
