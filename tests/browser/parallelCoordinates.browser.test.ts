@@ -256,6 +256,7 @@ describe('the parallel-coordinates facility in Chromium', () => {
       page.chart.setOutsideOpacity(0.2);
       page.ends = 0;
       page.chart.onBrushEnd(() => page.ends++);
+      window.addEventListener('mouseup', (event) => (page.releasedAt = event.timeStamp), { capture: true });
     });
     await waitForDrawn(page);
     // Axis b stands 360 px into the plot; 8 lies 32 px below the axis top, 2 at 128 px.
@@ -277,7 +278,7 @@ describe('the parallel-coordinates facility in Chromium', () => {
     expect(result).toMatchObject({ keys: ['a', 'b', 'c'], dragging: false, ends: 1, brushed: ['mid'] });
     expect(result.extent[0]).toBeCloseTo(8, 1);
     expect(result.extent[1]).toBeCloseTo(2, 1);
-    await waitForDrawn(page, await page.evaluate(() => performance.now() - 1000));
+    await waitForDrawn(page, await page.evaluate(() => (window as unknown as ChartWindow).releasedAt));
     // The brushed line is drawn over the others in the brushed colour.
     const ink = await inkAt(page, 'brushed', 180, 80, 2);
     expect(ink.thickness).toBeGreaterThan(0.8);
