@@ -5,9 +5,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
+import type { HallOfFame } from '../../src/core/services/optimizationRecords';
 import { CHART_DRAWN_MARK } from '../../src/screens/explore/parallelCoordinates/ParallelCoordinatesChart';
 import { chromiumForTests } from './chromium';
-import { openStudy, pickStudy, storedHallOfFame } from './exploreStudy';
+import { expectedRows, openStudy, pickStudy, storedHallOfFame } from './exploreStudy';
 
 const browser = chromiumForTests();
 const screenshotPath = process.env.CHART_PANEL_SCREENSHOT;
@@ -50,6 +51,39 @@ async function brush(page: Page, axis: Locator, from: number, to: number): Promi
   for (let step = 1; step <= 5; step++)
     await page.mouse.move(x, box.y + (from + ((to - from) * step) / 5) * box.height);
   await page.mouse.up();
+}
+
+/** The first ten rows of the design table, as their cells' texts. */
+async function tableRows(page: Page): Promise<string[][]> {
+  const rows = await page
+    .locator('.design-options-panel .lyr__table__table-main .lyr__table__body .lyr__table__row')
+    .all();
+  const texts = await Promise.all(
+    rows.map((row) => row.locator('.lyr__table__row-column').allTextContents()),
+  );
+  return texts.slice(0, 10);
+}
+
+/**
+ * The designs a brush passes that is dragged on the axis of `column` from `from` to `to` (fractions
+ * of its height from the top): the axis spans the column's finite values, the highest at the top.
+ */
+function designsInRange(hallOfFame: HallOfFame, column: number, from: number, to: number): HallOfFame {
+  const values = hallOfFame.solutions.map((row) => Number.parseFloat(row[column]));
+  const finite = values.filter(Number.isFinite);
+  const [low, high] = [Math.min(...finite), Math.max(...finite)];
+  const [bottom, top] = [high - to * (high - low), high - from * (high - low)];
+  // No design within half a pixel of an edge, where the pointer's rounding would decide.
+  const pixel = (high - low) / 160;
+  expect(
+    finite.every((value) => Math.abs(value - bottom) > pixel / 2 && Math.abs(value - top) > pixel / 2),
+  ).toBe(true);
+  const kept = values.flatMap((value, index) => (value >= bottom && value <= top ? [index] : []));
+  return {
+    ...hallOfFame,
+    ids: kept.map((index) => hallOfFame.ids[index]),
+    solutions: kept.map((index) => hallOfFame.solutions[index]),
+  };
 }
 
 /** Waits for the chart's drawing that ends after the page time `since`. */
@@ -116,16 +150,25 @@ describe('the parallel-coordinates chart', () => {
     await page.getByTestId('btn_designOptionsPanel_list').click();
     await noValueOf(page).waitFor();
 
-    // A brush on Daylight passes no design without a Daylight.
+    const hallOfFame = await storedHallOfFame(nsga2);
+    const allRows = expectedRows(hallOfFame, 0, true);
+    await expect.poll(() => tableRows(page)).toEqual(allRows.slice(0, 10));
+
+    // A brush on Daylight leaves the designs in its range, and none without a Daylight.
     let since = await pageTime(page);
-    await brush(page, await axisOf(page, 'Daylight'), 0.2, 0.7);
+    await brush(page, await axisOf(page, 'Daylight'), 0.3, 0.49);
     await clearFiltersOf(page).waitFor();
+    const inRange = designsInRange(hallOfFame, 1, 0.3, 0.49);
+    expect(inRange.ids.length).toBeGreaterThan(2);
+    expect(inRange.ids.length).toBeLessThan(10);
+    await expect.poll(() => tableRows(page)).toEqual(expectedRows(inRange, 0, true));
     await noValueOf(page).waitFor({ state: 'detached' });
     await drawnAfter(page, since);
     expect(await shownBrushes(page)).toBe(1);
 
     await clearFiltersOf(page).click();
     await clearFiltersOf(page).waitFor({ state: 'detached' });
+    await expect.poll(() => tableRows(page)).toEqual(allRows.slice(0, 10));
     await noValueOf(page).waitFor();
     await expect.poll(() => shownBrushes(page)).toBe(0);
 
@@ -135,6 +178,7 @@ describe('the parallel-coordinates chart', () => {
     await clearFiltersOf(page).waitFor();
     await drawnAfter(page, since);
     expect(await noValueOf(page).count()).toBe(1);
+    expect(await tableRows(page)).toEqual(allRows.slice(0, 10));
     expect(await shownBrushes(page)).toBe(1);
     if (screenshotPath) await page.screenshot({ path: screenshotPath.replace(/\.png$/, '-brushed.png') });
 

@@ -4,11 +4,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
-import type { HallOfFame } from '../../src/core/services/optimizationRecords';
-import { sortHallOfFame } from '../../src/core/store/designSort';
-import { displayText } from '../../src/screens/explore/outcomeFormatter';
 import { chromiumForTests } from './chromium';
-import { openStudy, storedHallOfFame } from './exploreStudy';
+import { expectedRows, openStudy, storedHallOfFame } from './exploreStudy';
 
 const browser = chromiumForTests();
 
@@ -18,15 +15,6 @@ afterAll(async () => {
 });
 
 const screenshotPath = process.env.DESIGN_TABLE_SCREENSHOT;
-
-/** The rows' cell texts as the table should show them, in the given sort. */
-function expectedRows(hallOfFame: HallOfFame, column: number, ascending: boolean): string[][] {
-  const sorted = sortHallOfFame(hallOfFame, column, ascending);
-  const constants = Object.values(hallOfFame.constants ?? {}).map((value) =>
-    typeof value === 'boolean' ? (value ? 'True' : 'False') : String(value),
-  );
-  return sorted.solutions.map((row) => [...row.map(displayText), ...constants]);
-}
 
 const rows = (page: Page) =>
   page.locator('.design-options-panel .lyr__table__table-main .lyr__table__body .lyr__table__row');

@@ -3,6 +3,8 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { HallOfFame } from '../../src/core/services/optimizationRecords';
+import { sortHallOfFame } from '../../src/core/store/designSort';
+import { displayText } from '../../src/screens/explore/outcomeFormatter';
 import { recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
@@ -48,4 +50,13 @@ export async function storedHallOfFame(studyId: string): Promise<HallOfFame> {
   });
   const record = (await reply.json()) as { hallOfFame: HallOfFame };
   return record.hallOfFame;
+}
+
+/** The rows' cell texts as the design table should show them, in the given sort. */
+export function expectedRows(hallOfFame: HallOfFame, column: number, ascending: boolean): string[][] {
+  const sorted = sortHallOfFame(hallOfFame, column, ascending);
+  const constants = Object.values(hallOfFame.constants ?? {}).map((value) =>
+    typeof value === 'boolean' ? (value ? 'True' : 'False') : String(value),
+  );
+  return sorted.solutions.map((row) => [...row.map(displayText), ...constants]);
 }
