@@ -136,7 +136,7 @@ export const updateDefinePanelModel = (definePanelModel?: DefinePanelModel) =>
   record(A.UPDATE_DEFINE_PANEL_MODEL, { definePanelModel });
 export const toggleDeleteStudyModal = (isDeleteStudyModalOpen?: boolean) =>
   record(A.TOGGLE_DELETE_STUDY_MODAL, { isDeleteStudyModalOpen });
-export const updateSolverSettingsProperty = (key?: string, nodeId?: string, value?: number) =>
+export const updateSolverSettingsProperty = (key?: string, nodeId?: string, value?: number | null) =>
   record(A.UPDATE_SOLVER_SETTINGS_PROPERTY, { key, nodeId, value });
 export const updateStudyTypeDirectory = (studyTypeDirectory?: FolderRecord) =>
   record(A.UPDATE_STUDY_TYPE_DIRECTORY, { studyTypeDirectory });

@@ -178,6 +178,12 @@ const cases: Case[] = [
     { solverSettings: { ...initialSolverSettings, NSGA2_outputsGoals: { n1: 0, n2: 0 } } },
   ],
   [
+    'an emptied count of variations is stored as null',
+    { solverSettings: { ...initialSolverSettings, CrossProduct_inputsVariationValues: { n1: 3 } } },
+    [actions.updateSolverSettingsProperty('CrossProduct_inputsVariationValues', 'n1', null)],
+    { solverSettings: { ...initialSolverSettings, CrossProduct_inputsVariationValues: { n1: null } } },
+  ],
+  [
     'a property under a scalar setting changes nothing',
     {},
     [actions.updateSolverSettingsProperty('NSGA2_seed', 'n1', 5)],
