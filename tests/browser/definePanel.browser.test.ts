@@ -137,7 +137,8 @@ describe('Define Panel live against the stand-ins', () => {
         },
       )
       .toBe(1);
-    expect(await page.locator('.define-panel__body b').count()).toBe(0);
+    // No issue block: each stands under its bold title ("Server Issues"...).
+    expect(await page.locator('.define-panel__body b', { hasText: /Issues$/ }).count()).toBe(0);
     expect(problems).toEqual([]);
     await page.close();
   });
