@@ -1,89 +1,30 @@
 // The Create Study screen in Chromium, through the page alone: in mock mode with the built-in study
 // types, and live against the stand-ins with the samples folder and folders each test registers for
 // its own player.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import mockStudyTypes from '../../src/resources/mock/studyTypeList.json';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
+import {
+  cardNames,
+  chooser,
+  folderOption,
+  foldersForTests,
+  livePage,
+  registerFolder,
+  shellRequests,
+} from './setupScreens';
 
 const browser = chromiumForTests();
-const madeFolders: string[] = [];
-afterAll(async () => {
-  for (const folder of madeFolders) rmSync(folder, { recursive: true, force: true });
-});
+const makeFolder = foldersForTests();
 
 const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
 const mockStudy = () => `${inject('origin')}/index.html?dataSource=Mock&startMode=createStudy`;
-
-/** The page of the mode with live start-up parameters for a player of the test's own. */
-function livePage(playerId: string, pid: number, appMode = 'MorphalDesign'): string {
-  const query = new URLSearchParams({
-    port: new URL(inject('devhost').player).port,
-    pid: String(pid),
-    'user-data-dir': `C:\\Users\\tester\\profiles\\${playerId}`,
-    docname: 'Sample Project',
-    startMode: 'createStudy',
-    appMode,
-  });
-  return `${inject('origin')}/index.html?${query.toString()}`;
-}
-
 const liveStudy = (playerId: string, pid: number) => livePage(playerId, pid);
 const livePlayer = (playerId: string, pid: number) => livePage(playerId, pid, 'VeldraPlayer');
-
-/** A new folder on this machine holding copies of the named sample graphs. */
-function makeFolder(prefix: string, graphs: string[] = []): string {
-  const folder = mkdtempSync(path.join(os.tmpdir(), prefix));
-  madeFolders.push(folder);
-  for (const name of graphs)
-    copyFileSync(path.join(inject('devhost').samplesDir, `${name}.vld`), path.join(folder, `${name}.vld`));
-  return folder;
-}
-
-/** Registers the folder with the host for the player: by default as its default folder. */
-async function registerFolder(
-  playerId: string,
-  folder: string,
-  members: { id?: string; order?: number; isDefault?: boolean } = {},
-): Promise<void> {
-  const reply = await fetch(`${inject('devhost').player}/settings/player/${playerId}/graph-folders`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      displayName: path.basename(folder),
-      id: '4200',
-      path: folder,
-      isRemovable: true,
-      isValid: true,
-      order: 1,
-      isDefault: true,
-      ...members,
-    }),
-  });
-  expect(reply.status).toBe(200);
-}
-
 const registerDefaultFolder = (playerId: string, folder: string) => registerFolder(playerId, folder);
-
-/** The first argument of each request of that kind the page made of the stand-in shell. */
-const shellRequests = (page: Page, kind: string) =>
-  page.evaluate(
-    (wanted) =>
-      (
-        window as unknown as { devhostShell: { requests: Array<{ kind: string; args: unknown[] }> } }
-      ).devhostShell.requests
-        .filter((request) => request.kind === wanted)
-        .map((request) => request.args[0]),
-    kind,
-  );
-
-const cardNames = (page: Page) =>
-  page
-    .locator('.study-type-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
 async function cardsShown(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.study-type-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -279,10 +220,7 @@ describe('Create Study live against the stand-ins', () => {
   });
 });
 
-const chooser = (page: Page) => page.getByTestId('cbo_createStudyPanel_changeStudyTypeFolder');
 const searchBox = (page: Page) => page.locator('.create-study').getByTestId('txt_studyDefinition_studyName');
-const folderOption = (page: Page, name: string) =>
-  chooser(page).locator('.study-type-chooser-dropdown__option', { hasText: name });
 const sortedNames = (names: string[]) => [...names].sort(new Intl.Collator('en-US').compare);
 
 /** Opens the folder list and clicks the folder's option. */

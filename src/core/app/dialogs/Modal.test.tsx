@@ -179,6 +179,52 @@ describe('Modal', () => {
       expect(document.activeElement).toBe(control(shiftTab));
     });
 
+    it('leaves the keys to a dialog opened over it: Escape closes that one alone, Tab cycles in it', async () => {
+      const under = vi.fn();
+      const over = vi.fn();
+      const stack = (overOpen: boolean) => (
+        <>
+          <Modal open onCloseClick={under}>
+            <button>Under</button>
+          </Modal>
+          {overOpen && (
+            <Modal open onCloseClick={over}>
+              <button>Yes</button>
+              <button>No</button>
+            </Modal>
+          )}
+        </>
+      );
+      const { redraw } = drawDialog(stack(true));
+      expect(document.activeElement).toBe(screen.getByText('Yes'));
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByText('No'));
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByText('Yes'));
+      await userEvent.keyboard('{Escape}');
+      expect([under.mock.calls.length, over.mock.calls.length]).toEqual([0, 1]);
+
+      redraw(stack(false));
+      await userEvent.keyboard('{Escape}');
+      expect([under.mock.calls.length, over.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('counts a list that takes the focus itself among its controls', async () => {
+      drawModal({
+        children: (
+          <>
+            <button>First</button>
+            <div role="listbox" tabIndex={0} aria-label="Paths" />
+          </>
+        ),
+      });
+      screen.getByText('First').focus();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByRole('listbox'));
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByText('First'));
+    });
+
     it('skips a disabled control at the end of the cycle', async () => {
       drawModal({
         children: (

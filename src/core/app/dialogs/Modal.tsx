@@ -1,5 +1,5 @@
 // The dialog every screen builds on: drawn into the document body whether open or not, closed by
-// Escape, and keeping Tab and Shift+Tab among its own controls while it is open.
+// Escape, and keeping Tab and Shift+Tab among its own controls while it is open and on top.
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -50,6 +50,8 @@ const focusableSelector = [
   'input[type="radio"]',
   'input[type="checkbox"]',
   'select',
+  // A list that takes the focus itself, its options following by the arrows.
+  '[role="listbox"][tabindex="0"]',
 ]
   .map((selector) => `${selector}:not(:disabled)`)
   .join(', ');
@@ -85,6 +87,15 @@ function trapTab(event: KeyboardEvent, content: HTMLElement, overlay: HTMLElemen
   }
 }
 
+/**
+ * Whether another open dialog lies over this one. Dialogs are drawn into the body in the order they
+ * mount, with one stacking level, so the last open one in the document is the one on top.
+ */
+function isCovered(container: HTMLElement | null): boolean {
+  const open = document.body.querySelectorAll(':scope > .modal-container--show');
+  return open.length > 0 && open[open.length - 1] !== container;
+}
+
 function ModalView(props: ModalProps) {
   const {
     open,
@@ -105,6 +116,7 @@ function ModalView(props: ModalProps) {
   );
   const contentRef = useRef<HTMLElement>(null);
   const overlayRef = useRef<HTMLDivElement>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ open, onCloseClick });
   useEffect(() => {
     latest.current = { open, onCloseClick };
@@ -115,7 +127,8 @@ function ModalView(props: ModalProps) {
     const handleKeyDown = (event: KeyboardEvent) => {
       const { open: isOpen, onCloseClick: close } = latest.current;
       const content = contentRef.current;
-      if (!isOpen || !content) return;
+      // Only the dialog on top answers: Escape closes it alone and Tab stays among its controls.
+      if (!isOpen || !content || isCovered(containerRef.current)) return;
       if (event.key === 'Escape') close?.();
       else if (event.key === 'Tab') trapTab(event, content, overlayRef.current);
     };
@@ -135,6 +148,7 @@ function ModalView(props: ModalProps) {
 
   return createPortal(
     <div
+      ref={containerRef}
       role="dialog"
       className={joinClassNames('modal-container', open && 'modal-container--show', customCssClass)}
       data-testid={props['data-testid']}

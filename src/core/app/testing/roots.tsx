@@ -63,6 +63,7 @@ export function drawRoot(
 // The screens already built, by their root's class; the others still draw a placeholder.
 const builtScreens: Readonly<Record<string, string>> = {
   CreateStudy: '.create-study',
+  AddDirectoryWindow: '.modal-container:has(.study-type__manager)',
   DefinePanel: '.define-panel',
   ExploreOutcomesScreen: '.app-container',
 };
