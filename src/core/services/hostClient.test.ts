@@ -14,6 +14,8 @@ import {
   getDependenciesFolderPath,
   getGraphInfo,
   getGraphsFoldersList,
+  GRAPH_REQUEST_TIME_LIMIT_MS,
+  HOST_REQUEST_TIME_LIMIT_MS,
   joinUrl,
   openGraph,
   playerApiDefaults,
@@ -60,6 +62,8 @@ const folder: FolderRecord = {
 const pathTarget: GraphTarget = { type: 'PathGraphTarget', path: 'C:\\Work\\Box.vld' };
 
 beforeEach(() => {
+  // The lines of the replies dropped as unfit.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.stubGlobal('fetch', fetchMock);
   fetchMock.mockReset();
   configurePlayerClient(live);
@@ -217,6 +221,48 @@ describe('failures and the API-call warning', () => {
       expect(failingCall()).toBe(warning);
     },
   );
+
+  const graphCalls = ['getGraphInfo', 'openGraph', 'runGraph', 'runGraphNode'];
+
+  // What fetch does with a request that gets no reply, or whose reply stalls after its headers.
+  const stalled = (signal: AbortSignal | null | undefined) =>
+    new Promise<never>((_, reject) =>
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+
+  it.each(
+    rows.map(
+      ([name, call, warning, text]) => [name, call, warning, text, graphCalls.includes(name)] as const,
+    ),
+  )(
+    '%s that gets no reply fails after its time limit as on a failed connection',
+    async (_, call, warning, text, isGraphCall) => {
+      vi.useFakeTimers();
+      const limitMs = isGraphCall ? GRAPH_REQUEST_TIME_LIMIT_MS : HOST_REQUEST_TIME_LIMIT_MS;
+      fetchMock.mockImplementation(async (_, init) => stalled(init?.signal));
+      const outcome = call().catch((error: unknown) => error as Error);
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(failingCall()).toBe('');
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(String(error).startsWith(`Error: ${text}`)).toBe(true);
+      expect(String(error)).toMatch(new RegExp(`failed: no reply within ${limitMs / 1000} s$`));
+      expect(failingCall()).toBe(warning);
+      vi.useRealTimers();
+    },
+  );
+
+  it('fails a reply whose body stalls past the time limit', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(async (_, init) => {
+      const headers = new Headers({ 'Content-Type': 'application/json' });
+      return { status: 200, headers, text: () => stalled(init?.signal) } as unknown as Response;
+    });
+    const outcome = registerClient('42').catch((error: unknown) => error as Error);
+    await vi.advanceTimersByTimeAsync(HOST_REQUEST_TIME_LIMIT_MS);
+    expect(String(await outcome)).toMatch(/no reply within 15 s$/);
+    vi.useRealTimers();
+  });
 
   // These test the status themselves, below.
   const statusTested = ['trackEvent', 'subscribeCallback', 'addNewFolder', 'removeFolder'];

@@ -107,17 +107,44 @@ export function joinUrl(baseUrl: string | undefined, path: string): string {
   return baseUrl.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
+/**
+ * How long a host request may take, from its start to the last byte of its reply. Past it the
+ * request is aborted and fails like a lost connection, so that a host that does not answer holds
+ * nothing back for ever (the start-up's registration among them).
+ */
+export const HOST_REQUEST_TIME_LIMIT_MS = 15_000;
+
+/** The requests that open, describe or run a graph in the host take as long as the graph does. */
+export const GRAPH_REQUEST_TIME_LIMIT_MS = 300_000;
+
 async function request<Data = unknown>(
   method: Method,
   path: string,
   body?: unknown,
+  timeLimitMs = HOST_REQUEST_TIME_LIMIT_MS,
 ): Promise<HostReply<Data>> {
-  const response = await fetch(joinUrl(playerApiDefaults.baseUrl, path), {
-    method,
-    headers: { ...playerApiDefaults.headers, Accept: 'application/json', ...playerRequestOptions.headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, headers: response.headers, data: (await readData(response)) as Data };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  const timedOut = (cause?: unknown) =>
+    new Error(`${method} ${path} failed: no reply within ${timeLimitMs / 1000} s`, { cause });
+  let response: Response;
+  let data: Data;
+  try {
+    response = await fetch(joinUrl(playerApiDefaults.baseUrl, path), {
+      method,
+      headers: { ...playerApiDefaults.headers, Accept: 'application/json', ...playerRequestOptions.headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    data = (await readData(response)) as Data;
+  } catch (error) {
+    throw controller.signal.aborted ? timedOut(error) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+  // A body cut off by the time limit is not one that cannot be read: the request failed.
+  if (controller.signal.aborted) throw timedOut();
+  return { status: response.status, headers: response.headers, data };
 }
 
 // A JSON body that does not parse fails the request; a body that cannot be read is left out.
@@ -263,14 +290,18 @@ export async function getGraphInfo(graphFilePath: string, graphName: string): Pr
     target: { forceReopen: true, path: graphFilePath, type: GraphTargetType.Path },
   };
   return warnOnFailure(ApiCall.GetGraphInfo, "Error getting the Graph's information: ", async () =>
-    fitted('POST /graph/info', GraphInfoSchema, await request('POST', '/graph/info', body)),
+    fitted(
+      'POST /graph/info',
+      GraphInfoSchema,
+      await request('POST', '/graph/info', body, GRAPH_REQUEST_TIME_LIMIT_MS),
+    ),
   );
 }
 
 /** Opens the graph in the host; true when the host answered 200. */
 export async function openGraph(target: GraphTarget): Promise<boolean> {
   const reply = await warnOnFailure(ApiCall.OpenGraph, 'Error opening the selected graph: ', () =>
-    request('POST', '/graph/open', target),
+    request('POST', '/graph/open', target, GRAPH_REQUEST_TIME_LIMIT_MS),
   );
   return reply.status === 200;
 }
@@ -298,7 +329,11 @@ export async function runGraph(
     );
   }
   return warnOnFailure(ApiCall.RunGraph, 'Error running the selected graph: ', async () =>
-    fitted('POST /graph/run', GraphRunReplySchema, await request('POST', '/graph/run', body)),
+    fitted(
+      'POST /graph/run',
+      GraphRunReplySchema,
+      await request('POST', '/graph/run', body, GRAPH_REQUEST_TIME_LIMIT_MS),
+    ),
   );
 }
 
@@ -308,7 +343,8 @@ export async function runGraphNode(
   graphFilePath: string,
 ): Promise<HostReply<NodeRunReply | HostErrorReply>> {
   const path = `/graph/node/${encodeURIComponent(nodeId)}/run`;
-  const reply = await request('POST', path, { path: graphFilePath, type: GraphTargetType.Path });
+  const target = { path: graphFilePath, type: GraphTargetType.Path };
+  const reply = await request('POST', path, target, GRAPH_REQUEST_TIME_LIMIT_MS);
   return fitted(`POST ${path}`, NodeRunReplySchema, reply);
 }
 

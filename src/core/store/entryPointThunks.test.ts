@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UrlParameters } from '../platform/urlParameters';
+import { HOST_REQUEST_TIME_LIMIT_MS } from '../services/hostClient';
 import { TelemetryEventName } from './enums';
 import { callbackAddress, handleEntryPointAndDataSource } from './entryPointThunks';
 import { streamsForEachTest } from './testing/fakeEventStreams';
@@ -60,6 +61,12 @@ async function start(
   await settle();
   return { store, reduced };
 }
+
+// What fetch does with a request that gets no reply: wait until its signal aborts it.
+const noReplyUntilAborted = (signal: AbortSignal | null | undefined) =>
+  new Promise<Response>((_, reject) =>
+    signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+  );
 
 const errorsLogged = () => vi.mocked(console.error).mock.calls.map((call) => call.map(String).join(''));
 
@@ -146,6 +153,29 @@ describe('live start-up', () => {
     expect(store.getState().entryPoint).toBe('Ostrel');
   });
 
+  it('goes on after a registration that gets no reply, once its time limit has passed', async () => {
+    vi.useFakeTimers();
+    services.on(`POST ${registerUrl}`, (request) => noReplyUntilAborted(request.signal));
+    timeline = [];
+    streams.onOpen = (url) => timeline.push(`stream ${url}`);
+    const { store } = storeWith();
+    const done = store.dispatch(handleEntryPointAndDataSource('Live', live));
+    await vi.advanceTimersByTimeAsync(HOST_REQUEST_TIME_LIMIT_MS - 1);
+    expect(streams.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    vi.useRealTimers();
+    await settle();
+    expect(timeline).toEqual([
+      'stream /studytype-update',
+      'stream /server-updates',
+      'subscribe',
+      'stream /player-server-updates',
+      'folder list',
+    ]);
+    expect(errorsLogged().some((line) => line.includes('no reply within 15 s'))).toBe(true);
+  });
+
   it('opens the other streams when the study-type stream cannot be opened', async () => {
     streams.refused.add('/studytype-update');
     await start();
@@ -215,6 +245,22 @@ describe('the service status stream', () => {
     stream.emit('service-endpoint', 'http://127.0.0.1:9200');
     await settle();
     expect(services.sent.filter((request) => request.url.endsWith('/studies'))).toHaveLength(1);
+  });
+
+  it('reopens the stream that the server refused, and takes the status and the studies from the new one', async () => {
+    const { store } = await start();
+    vi.useFakeTimers();
+    streams.at('/server-updates').refuse();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    const reopened = streams.at('/server-updates');
+    expect(streams.opened.filter((stream) => stream.url === '/server-updates')).toHaveLength(2);
+    reopened.emit('service-endpoint', serviceBase);
+    reopened.emit('server-status-label', 'Running');
+    reopened.emit('server-is-running', 'true');
+    await settle();
+    expect(store.getState()).toMatchObject({ serviceIsRunning: true, serviceStatusLabel: 'Running' });
+    expect(store.getState().studiesMetadata).toEqual([{ id: 's1', status: 'complete' }]);
   });
 
   it('does not ask for the studies when the address comes while the service is not running', async () => {

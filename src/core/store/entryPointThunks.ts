@@ -3,6 +3,7 @@
 // list is requested and the entry point stored.
 import type { UrlParameters } from '../platform/urlParameters';
 import { registerClient, subscribeCallback, trackEvent } from '../services/hostClient';
+import { openLastingStream } from '../services/eventStreams';
 import { HostDocumentEventSchema } from '../services/hostRecords';
 import { LocalPageServerPath } from '../services/localPageServer';
 import { fitJsonText } from '../services/replyChecks';
@@ -24,7 +25,8 @@ export function callbackAddress(location: Pick<Location, 'port' | 'protocol'> = 
   return `http://127.0.0.1:${port}${LocalPageServerPath.playerServerEvent}`;
 }
 
-// The streams are never closed; a dropped connection comes back through the stream's own reconnection.
+// The streams are never closed; a dropped connection comes back through the stream's own
+// reconnection, and one the server refuses is reopened after a while.
 function openStream(open: () => void): void {
   try {
     open();
@@ -34,30 +36,30 @@ function openStream(open: () => void): void {
 }
 
 function openServerUpdates(getState: () => StoreState, dispatch: AppDispatch, handler: ServiceStatusHandler) {
-  const stream = new EventSource(LocalPageServerPath.serverUpdates);
-  stream.addEventListener('server-is-running', (event) => {
-    const running = event.data === 'true';
-    handler.handleServerIsRunningChanged(running);
-    if (running) void dispatch(fetchAllStudiesMetadata());
-  });
-  stream.addEventListener('server-status-label', (event) =>
-    handler.handleServerStatusLabelChanged(event.data),
-  );
-  stream.addEventListener('service-endpoint', (event) => {
-    const hadEndpoint = getState().serviceEndpoint !== '';
-    handler.handleServiceEndpointChanged(event.data);
-    // "Running" may have come before the address, when the study list could not be asked for.
-    if (!hadEndpoint && event.data !== '' && getState().serviceIsRunning)
-      void dispatch(fetchAllStudiesMetadata());
+  openLastingStream(LocalPageServerPath.serverUpdates, {
+    'server-is-running': (event) => {
+      const running = event.data === 'true';
+      handler.handleServerIsRunningChanged(running);
+      if (running) void dispatch(fetchAllStudiesMetadata());
+    },
+    'server-status-label': (event) => handler.handleServerStatusLabelChanged(event.data),
+    'service-endpoint': (event) => {
+      const hadEndpoint = getState().serviceEndpoint !== '';
+      handler.handleServiceEndpointChanged(event.data);
+      // "Running" may have come before the address, when the study list could not be asked for.
+      if (!hadEndpoint && event.data !== '' && getState().serviceIsRunning)
+        void dispatch(fetchAllStudiesMetadata());
+    },
   });
 }
 
 function openPlayerServerUpdates(dispatch: AppDispatch) {
-  const stream = new EventSource(LocalPageServerPath.playerServerUpdates);
-  stream.addEventListener('event', (event) => {
-    const call = `stream ${LocalPageServerPath.playerServerUpdates}`;
-    const documentEvent = fitJsonText(call, HostDocumentEventSchema, event.data);
-    if (documentEvent !== undefined) dispatch(updateHostDocumentName(documentEvent.documentName));
+  openLastingStream(LocalPageServerPath.playerServerUpdates, {
+    event: (event) => {
+      const call = `stream ${LocalPageServerPath.playerServerUpdates}`;
+      const documentEvent = fitJsonText(call, HostDocumentEventSchema, event.data);
+      if (documentEvent !== undefined) dispatch(updateHostDocumentName(documentEvent.documentName));
+    },
   });
 }
 

@@ -6,6 +6,7 @@ import type { DefaultStudySettings } from '../services/studySettingsRecords';
 import { ExtensionWorkspaceEntrySchema, StudyTypeUpdateSchema } from '../services/hostRecords';
 import type { StudyTypeRecord, StudyTypeUpdate } from '../services/hostRecords';
 import { fitJsonText } from '../services/replyChecks';
+import { openLastingStream } from '../services/eventStreams';
 import { LocalPageServerPath } from '../services/localPageServer';
 import { updateGraphListAction, updateStudyTypeMetadataAction } from './actions';
 import { AppMode, LinterName } from './enums';
@@ -125,10 +126,8 @@ export function subscribeStudyTypeUpdates(
   getState: () => StoreState,
   dispatch: AppDispatch,
   appMode: AppMode,
-): EventSource {
-  const stream = new EventSource(LocalPageServerPath.studyTypeUpdate);
-  stream.addEventListener('message', (event) =>
-    applyStudyTypeUpdate(event.data, getState, dispatch, appMode),
-  );
-  return stream;
+): void {
+  openLastingStream(LocalPageServerPath.studyTypeUpdate, {
+    message: (event) => applyStudyTypeUpdate(event.data, getState, dispatch, appMode),
+  });
 }

@@ -1,11 +1,15 @@
 // Test support: jsdom has no EventSource. A fake one records every stream the code opens and lets a
-// test deliver events to it with `emit`.
+// test deliver events to it with `emit`, and play the server taking, dropping or refusing it.
 import { beforeEach, vi } from 'vitest';
 
 type Listener = (event: MessageEvent<string>) => void;
 
 export class FakeEventSource {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSED = 2;
   readonly url: string;
+  readyState = FakeEventSource.CONNECTING;
   closed = false;
   private readonly listeners = new Map<string, Listener[]>();
 
@@ -26,6 +30,25 @@ export class FakeEventSource {
 
   close(): void {
     this.closed = true;
+    this.readyState = FakeEventSource.CLOSED;
+  }
+
+  /** The server takes the stream. */
+  accept(): void {
+    this.readyState = FakeEventSource.OPEN;
+    this.emit('open', '');
+  }
+
+  /** The connection drops; the browser would reconnect by itself. */
+  drop(): void {
+    this.readyState = FakeEventSource.CONNECTING;
+    this.emit('error', '');
+  }
+
+  /** The server answers with a status other than 200: the browser gives the stream up. */
+  refuse(): void {
+    this.readyState = FakeEventSource.CLOSED;
+    this.emit('error', '');
   }
 
   /** Delivers one event; an unnamed event of the stream is of type "message". */
@@ -61,10 +84,10 @@ export class FakeStreams {
     );
   }
 
-  /** The one stream opened at `url`; fails unless exactly one was. */
+  /** The one stream at `url` that is not closed; fails unless there is exactly one. */
   at(url: string): FakeEventSource {
-    const found = this.opened.filter((stream) => stream.url === url);
-    if (found.length !== 1) throw new Error(`${found.length} streams opened at ${url}`);
+    const found = this.opened.filter((stream) => stream.url === url && !stream.closed);
+    if (found.length !== 1) throw new Error(`${found.length} streams open at ${url}`);
     return found[0];
   }
 

@@ -23,6 +23,8 @@ export interface SentRequest {
   body: unknown;
   headers: Record<string, string>;
   mode?: RequestMode;
+  /** The request's abort signal: a route that never answers waits for it. */
+  signal?: AbortSignal | null;
 }
 
 type Answer = Response | 'down';
@@ -75,6 +77,7 @@ export class FakeServices {
       body: parsedBody(init.body, headers),
       headers,
       mode: init.mode,
+      signal: init.signal,
     };
     this.sent.push(request);
     const route = this.table.get(`${request.method} ${request.url}`);
