@@ -251,7 +251,11 @@ describe('saved settings', () => {
   ])('refuses %s', async (_, body, status) => {
     const answer =
       typeof body === 'string'
-        ? await fetch(`${host.origin}/save-default-settings`, { method: 'POST', body })
+        ? await fetch(`${host.origin}/save-default-settings`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body,
+          })
         : await page.postSaveDefaultSettings(body);
     expect(answer.status).toBe(status);
   });

@@ -6,7 +6,15 @@ import path from 'node:path';
 import { graphCamera } from '../graph/evaluation';
 import type { JsonFile } from '../shared/dataStore';
 import { localPath } from '../shared/hostPaths';
-import { HttpError, isRecord, jsonBody, matchPath, sendJson, sendText } from '../shared/http';
+import {
+  HttpError,
+  isRecord,
+  jsonBody,
+  matchPath,
+  requireLoopbackJson,
+  sendJson,
+  sendText,
+} from '../shared/http';
 import type { Handler, Request } from '../shared/http';
 import type { FaultRule, ServiceName, TestControl } from '../shared/testControl';
 import { EventStreams, streamNames } from './eventStreams';
@@ -96,6 +104,7 @@ export function createPageServer(options: PageServerOptions): PageServer {
   }
 
   function saveDefaults(request: Request, response: ServerResponse) {
+    requireLoopbackJson(request);
     const body = jsonBody(request);
     if (!isRecord(body) || !Object.keys(body).length)
       throw new HttpError(400, 'The body maps study-type names to their default settings');
@@ -229,6 +238,7 @@ export function createPageServer(options: PageServerOptions): PageServer {
       watcher.watch(local);
       sendText(response, 200, folder);
     } else if (method === 'POST' && route === '/create-export-file') {
+      requireLoopbackJson(request);
       const written = await writeExport(options.exportDir, parseExportRequest(jsonBody(request)), thumbnail);
       sendJson(response, 200, { filePath: written });
     } else if (method === 'GET' && streamNames.includes(route as StreamName))

@@ -10,7 +10,16 @@ import { findNode, nodeKind, parseWorkspace, plainId, readGraphFile } from '../g
 import type { Workspace } from '../graph/workspace';
 import type { JsonFile } from '../shared/dataStore';
 import { localPath } from '../shared/hostPaths';
-import { HttpError, applyCors, corsHeaders, isRecord, jsonBody, matchPath, sendJson } from '../shared/http';
+import {
+  HttpError,
+  applyCors,
+  corsHeaders,
+  isRecord,
+  jsonBody,
+  matchPath,
+  requireLoopbackJson,
+  sendJson,
+} from '../shared/http';
 import type { Handler } from '../shared/http';
 
 export interface FolderRecord {
@@ -171,6 +180,7 @@ export function createPlayerService(options: PlayerServiceOptions): PlayerServic
         return;
       }
       if (method === 'POST') {
+        requireLoopbackJson(request);
         const folder = folderRecord(jsonBody(request));
         options.data.update((data) => {
           const list = (data.folders[playerId] ??= []);
@@ -183,6 +193,7 @@ export function createPlayerService(options: PlayerServiceOptions): PlayerServic
       }
     } else if ((params = matchPath('/settings/player/:playerId/graph-folders/:folderId', route))) {
       const { playerId, folderId } = params;
+      if (method === 'PUT' || method === 'DELETE') requireLoopbackJson(request);
       const at = folders(playerId).findIndex((entry) => entry.id === folderId);
       if ((method === 'PUT' || method === 'DELETE') && at < 0)
         throw new HttpError(404, `Player ${playerId} has no folder ${folderId}`);
@@ -198,6 +209,7 @@ export function createPlayerService(options: PlayerServiceOptions): PlayerServic
         return;
       }
     } else if (method === 'POST' && route === '/settings/trusted-folder') {
+      requireLoopbackJson(request);
       const folder = pathText(jsonBody(request));
       if (!isFolder(folder)) throw new HttpError(404, `No such folder: ${folder}`);
       if (!isTrusted(folder)) options.data.update((data) => data.trustedFolders.push(normalFolder(folder)));

@@ -80,7 +80,21 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * A request that changes what the stand-ins keep (export files, folders, trusted folders, saved
+ * defaults) comes only from a page of this machine, or from no page at all, and only as JSON, which a
+ * page of another origin cannot send without a preflight that it fails. Any other is refused with 403
+ * before anything of it is read.
+ */
+export function requireLoopbackJson(request: Request): void {
+  const { origin } = request.headers;
+  if (origin !== undefined && !loopbackOrigin.test(origin))
+    throw new HttpError(403, `Changes are taken only from a page of this machine, not from ${origin}`);
+  if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? ''))
+    throw new HttpError(403, 'Changes are taken only as JSON');
+}
 
 export const corsHeaders = {
   player: 'Accept, Content-Type',
