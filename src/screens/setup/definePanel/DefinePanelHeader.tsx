@@ -9,7 +9,7 @@ import { Spacer } from '../../../kit/spacer';
 import { Typography } from '../../../kit/typography';
 import type { TranslationTable } from '../../../resources/locales/translationTables';
 import { DefinePanelSettingsFlyout } from './DefinePanelSettingsFlyout';
-import { OverflowTooltip } from './OverflowTooltip';
+import { OverflowTooltip } from '../OverflowTooltip';
 import { StudyDefinition } from './StudyDefinition';
 import { VeldraHeaderContent } from './VeldraHeaderContent';
 
