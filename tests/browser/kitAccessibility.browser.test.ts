@@ -3,8 +3,8 @@
 // that reach and operate each control without a mouse.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accessibleNode } from './accessibility';
-import type { AccessibleNode } from './accessibility';
+import { accessibleNode, accessibleTree, nodesWithRole } from './accessibility';
+import type { AccessibleNode, AccessibleTree } from './accessibility';
 import { chromiumForTests } from './chromium';
 import { cssColor, openKitDemo, settledStyle } from './kitDemo';
 
@@ -507,5 +507,74 @@ describe('flyouts and tooltips from the keyboard', () => {
     expect((await accessibleNode(page, '[data-testid="hover-target"]')).description).toBe('Opens the study');
     await page.keyboard.press('Shift+Tab');
     await page.waitForSelector(tooltip, { state: 'hidden' });
+  });
+});
+
+describe('the table in the accessibility tree', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openKitDemo(browser(), 'Table', '[data-testid="wide-table"] .lyr__table__row');
+  });
+  afterAll(async () => {
+    await page?.close();
+  });
+  const WIDE = '[data-testid="wide-table"] .lyr__table';
+  const namesOf = (row: AccessibleTree) => row.children.map((cell) => `${cell.role} ${cell.name}`);
+
+  it('reads as one named table whose rows hold every column, the frozen one first', async () => {
+    const table = await accessibleTree(page, WIDE);
+    expect({ role: table.role, name: table.name }).toEqual({ role: 'table', name: 'Designs' });
+    expect(nodesWithRole(table, 'table')).toHaveLength(1);
+    expect(nodesWithRole(table, 'grid')).toEqual([]);
+    const [header, first] = nodesWithRole(table, 'row');
+    expect(namesOf(header)).toEqual(
+      Array.from({ length: 20 }, (_, column) => `columnheader Column ${column}`),
+    );
+    expect(namesOf(first)).toEqual(Array.from({ length: 20 }, (_, column) => `cell 0:${column}`));
+    expect(
+      nodesWithRole(table, 'cell').every((cell) => cell.children.every((inner) => inner.role !== 'row')),
+    ).toBe(true);
+  });
+
+  it('tells the count of its rows and the position of each, which the tree does not show', async () => {
+    const positions = await page.$eval(WIDE, (table) => ({
+      count: table.getAttribute('aria-rowcount'),
+      header: table
+        .querySelector('.lyr__table__table-main .lyr__table__header-row')
+        ?.getAttribute('aria-rowindex'),
+      first: table
+        .querySelector('.lyr__table__table-main .lyr__table__body .lyr__table__row')
+        ?.getAttribute('aria-rowindex'),
+    }));
+    expect(positions).toEqual({ count: '201', header: '1', first: '2' });
+  });
+
+  it('names a table its caller leaves unnamed', async () => {
+    const table = await accessibleTree(page, '[data-testid="many-rows"] .lyr__table');
+    expect({ role: table.role, name: table.name }).toEqual({ role: 'table', name: 'Table' });
+    expect(namesOf(nodesWithRole(table, 'row')[0])).toEqual(['columnheader Name', 'columnheader Size']);
+  });
+
+  it('reaches a sortable column header with Tab and sorts it with Enter and Space', async () => {
+    const header = (n: number) =>
+      `${WIDE} .lyr__table__table-main .lyr__table__header-column:nth-child(${n})`;
+    const second = header(2);
+    await page.focus(header(3));
+    await page.keyboard.press('Shift+Tab');
+    expect((await accessibleNode(page, second)).states.focused).toBe(true);
+    expect(await outlineOf(page, second)).toBe('solid');
+    await page.keyboard.press('Enter');
+    expect(await page.textContent('[data-testid="status"]')).toBe('sort c1 asc');
+    // The tree shows no sort state; the header tells it to assistive technology by its attribute.
+    expect(await page.getAttribute(second, 'aria-sort')).toBe('ascending');
+    await page.keyboard.press(' ');
+    expect(await page.textContent('[data-testid="status"]')).toBe('sort c1 desc');
+  });
+
+  it('leaves the headers that do not sort out of the tab order', async () => {
+    const headers = await page.$$eval('[data-testid="many-rows"] .lyr__table__header-column', (cells) =>
+      cells.map((cell) => (cell as HTMLElement).tabIndex),
+    );
+    expect(headers).toEqual([-1, -1]);
   });
 });

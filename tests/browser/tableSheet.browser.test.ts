@@ -64,6 +64,19 @@ describe('the table sheet in Chromium', () => {
     expect(cell).toEqual({ whiteSpace: 'nowrap', textOverflow: 'ellipsis', cut: true, height: 20 });
   });
 
+  it('fits a title of three lines into its header cell, all of it shown', async () => {
+    const fit = await page.$eval(`${PLAIN} .lyr__table__header-column:nth-child(3)`, (cell) => {
+      const text = cell.querySelector('.lyr__table__header-column-text') as HTMLElement;
+      const [outer, inner] = [cell.getBoundingClientRect(), text.getBoundingClientRect()];
+      return {
+        lines: Math.round(inner.height / parseFloat(getComputedStyle(text).lineHeight)),
+        inside: inner.top >= outer.top && inner.bottom <= outer.bottom,
+        hidden: text.scrollHeight > text.clientHeight,
+      };
+    });
+    expect(fit).toEqual({ lines: 3, inside: true, hidden: false });
+  });
+
   it('lets the table sheet win over an equal application rule, and a forced application rule win over it', async () => {
     const backgrounds = await page.$$eval(`${PLAIN} .lyr__table__body .lyr__table__row`, (rows) =>
       rows.slice(0, 3).map((row) => getComputedStyle(row).backgroundColor),

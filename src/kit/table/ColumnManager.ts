@@ -18,6 +18,9 @@ export class ColumnManager<R extends RowData = RowData> {
   _fixed = false;
   _cached = new Map<string, unknown>();
   _columnStyles: Record<string, ColumnStyle> = {};
+  /** Counts the changes of the columns and their widths, so that drawings can tell them apart. */
+  version = 0;
+  private placeholders = new WeakSet<Column<R>>();
 
   constructor(columns: Column<R>[], fixed: boolean) {
     this.reset(columns, fixed);
@@ -28,6 +31,7 @@ export class ColumnManager<R extends RowData = RowData> {
     this._fixed = fixed;
     this.resetCache();
     this._columnStyles = this.recomputeColumnStyles();
+    this.version += 1;
   }
 
   /** Empties the lists and sums; the style map stays. */
@@ -88,19 +92,22 @@ export class ColumnManager<R extends RowData = RowData> {
   getMainColumns(): Column<R>[] {
     return this.cached('mainColumns', () => {
       if (!this.hasFrozenColumns()) return this.getVisibleColumns();
-      const placeholder = ({ key, width }: Column<R>): Column<R> => ({
-        key,
-        width,
-        resizable: false,
-        renderCell: nothing,
-        renderHeader: nothing,
-      });
+      const placeholder = ({ key, width }: Column<R>): Column<R> => {
+        const made: Column<R> = { key, width, resizable: false, renderCell: nothing, renderHeader: nothing };
+        this.placeholders.add(made);
+        return made;
+      };
       return [
         ...this.getLeftFrozenColumns().map(placeholder),
         ...this.getVisibleColumns().filter(isUnfrozen),
         ...this.getRightFrozenColumns().map(placeholder),
       ];
     });
+  }
+
+  /** Whether a main column is the blank stand-in of a frozen one. */
+  isPlaceholder(column: Column<R>): boolean {
+    return this.placeholders.has(column);
   }
 
   getColumn(key: string): Column<R> | undefined {
@@ -133,6 +140,7 @@ export class ColumnManager<R extends RowData = RowData> {
     column.width = width;
     this.resetCache();
     this._columnStyles[key] = this.recomputeColumnStyle(column);
+    this.version += 1;
   }
 
   getColumnStyle(key: string): ColumnStyle {

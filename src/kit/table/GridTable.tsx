@@ -64,6 +64,17 @@ export interface GridTableProps<R extends RowData = RowData> {
   [gridProperty: string]: unknown;
 }
 
+/**
+ * Each grid is a group of the table's rows to assistive technology; its inner container adds nothing.
+ * (The grid's own defaults would make it a second, unnamed grid holding one row.)
+ */
+const rowGroup = {
+  role: 'rowgroup',
+  containerRole: 'presentation',
+  'aria-label': null,
+  'aria-readonly': null,
+} as unknown as Partial<GridProps>;
+
 /** Overscan rows above and below the visible ones, whichever way the grid scrolls. */
 const overscanBothWays: OverscanIndicesGetter = ({
   cellCount,
@@ -193,7 +204,11 @@ export class GridTable<R extends RowData = RowData> extends Component<GridTableP
       onScrollbarPresenceChange: _onScrollbarPresenceChange,
       ...gridProps
     } = this.props;
-    const shared = { overscanIndicesGetter: overscanBothWays, ...gridProps } as Partial<GridProps>;
+    const shared = {
+      ...rowGroup,
+      overscanIndicesGetter: overscanBothWays,
+      ...gridProps,
+    } as Partial<GridProps>;
     const shownHeaderHeight = hideHeader ? 0 : headerHeight;
     const headerGridHeight = shownHeaderHeight + this.getFrozenRowsHeight();
 
@@ -226,6 +241,8 @@ export class GridTable<R extends RowData = RowData> extends Component<GridTableP
         {headerGridHeight > 0 && (
           <Grid
             {...shared}
+            // Never scrolled by the user: no stop of the tab order.
+            tabIndex={-1}
             ref={this.headerRef}
             className={classes('lyr__table__header', themeClass)}
             width={width}

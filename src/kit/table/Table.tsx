@@ -2,153 +2,27 @@
 // edge with frozen columns, kept in step with each other. It sorts, filters and loads nothing itself:
 // sort requests, widths, expansions, scrolling and the approach of the end go to its owner.
 import { Component } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
-import type { GridProps } from 'react-virtualized';
+import { WithId } from '../utils';
 import { ColumnManager } from './ColumnManager';
 import { Column, resolveColumns } from './columns';
 import type { RowData } from './columns';
 import type { SortOrder } from './constants';
 import { endReachedDistance } from './endOfRows';
 import { firstChangedRow, topRowHeight } from './expansion';
-import { GridTable } from './GridTable';
-import type { RowsRenderedReport, ScrollbarReport, ScrollReport } from './GridTable';
-import { defaultTableComponents } from './presenters';
-import type { TableComponents } from './presenters';
+import type { GridTable, RowsRenderedReport, ScrollbarReport, ScrollReport } from './GridTable';
 import { tableRenderers } from './renderers';
-import type { RowExpandedRendererArgs, TableRenderContext, TableRenderers, TableSort } from './renderers';
-import type {
-  CustomHeaderRendererArgs,
-  CustomRowRendererArgs,
-  RowEventHandlers,
-  RowExpandArgs,
-  RowHoverArgs,
-  RowKey,
-} from './TableRow';
-import { classes, themed } from './themed';
+import type { TableRenderContext, TableRenderers } from './renderers';
+import type { RowExpandArgs, RowHoverArgs, RowKey } from './TableRow';
+import { settings } from './tableProps';
+import type { TableProps, TableSettings, TableState } from './tableProps';
+import { TablePresenter } from './TablePresenter';
 
-/** Grid properties the table sets itself; every other one reaches all grids unchanged. */
-type OwnGridProperty =
-  | 'cellRenderer'
-  | 'className'
-  | 'columnCount'
-  | 'columnWidth'
-  | 'containerStyle'
-  | 'height'
-  | 'onScroll'
-  | 'onScrollbarPresenceChange'
-  | 'onSectionRendered'
-  | 'overscanRowCount'
-  | 'rowCount'
-  | 'rowHeight'
-  | 'style'
-  | 'width';
+/** The inputs of a drawing of the rows, each compared by identity. */
+type RowsInputs = readonly unknown[];
+const sameInputs = (a: RowsInputs | undefined, b: RowsInputs) =>
+  a !== undefined && a.length === b.length && a.every((input, i) => input === b[i]);
 
-export type TableGridProps = Omit<Partial<GridProps>, OwnGridProperty>;
-
-export interface TableColumnSortArgs {
-  key: string;
-  order: SortOrder;
-}
-
-export interface TableColumnResizeArgs<R extends RowData = RowData> {
-  /** The column's record, which already holds the new width. */
-  column: Column<R>;
-  width: number;
-}
-
-export type TableRowExpandArgs<R extends RowData = RowData> = Omit<RowExpandArgs<R>, 'rowKey' | 'rootIndex'>;
-
-export interface TableOwnProps<R extends RowData = RowData> {
-  data: R[];
-  /** The columns; when absent, the `Column` children. */
-  columns?: Column<R>[];
-  children?: ReactNode;
-  rowKey?: string;
-  width: number;
-  height?: number;
-  /** While `height` is unset or 0, the table follows its rows up to this height. */
-  maxHeight?: number;
-  rowHeight?: number;
-  headerHeight?: number;
-  /** 0: no footer. */
-  footerHeight?: number;
-  /** Height of an expanded row's expanded part; when not 0 the row's children are not shown. */
-  rowExpandedHeight?: number | ((args: { index: number }) => number);
-  frozenRowCount?: number;
-  /** Fixed column widths with horizontal scrolling and frozen columns, instead of flexible ones. */
-  fixed?: boolean;
-  disabled?: boolean;
-  hideHeader?: boolean;
-  className?: string;
-  /** Merged into the table element's style; it also reaches every grid. */
-  style?: CSSProperties;
-  headerClassName?: string;
-  headerStyle?: CSSProperties;
-  rowClassName?: TableRenderContext<R>['rowClassName'];
-  rowStyle?: TableRenderContext<R>['rowStyle'];
-  renderHeader?: (args: CustomHeaderRendererArgs<R>) => ReactNode;
-  renderRow?: (args: CustomRowRendererArgs<R>) => ReactNode;
-  renderRowExpanded?: (args: RowExpandedRendererArgs<R>) => ReactNode;
-  renderFooter?: () => ReactNode;
-  renderEmpty?: () => ReactNode;
-  /** The column with the expand icons; tree rows and expanded parts exist only while it is set. */
-  expandColumnKey?: string;
-  defaultExpandedRowKeys?: readonly RowKey[];
-  /** When present, the expanded keys belong to the caller. */
-  expandedRowKeys?: readonly RowKey[];
-  onRowExpand?: (args: TableRowExpandArgs<R>) => void;
-  onExpandedRowsChange?: (expandedRowKeys: RowKey[]) => void;
-  sort?: TableSort;
-  onColumnSort?: (args: TableColumnSortArgs) => void;
-  onColumnResize?: (args: TableColumnResizeArgs<R>) => void;
-  overscanRowCount?: number;
-  onScroll?: (report: ScrollReport) => void;
-  onEndReached?: (args: { distanceFromEnd: number }) => void;
-  onEndReachedThreshold?: number;
-  onRowsRendered?: (report: RowsRenderedReport) => void;
-  onScrollbarPresenceChange?: (report: ScrollbarReport) => void;
-  rowEventHandlers?: RowEventHandlers<R>;
-  /** Replaces the default record whole, so it names both. */
-  components?: TableComponents;
-}
-
-export type TableProps<R extends RowData = RowData> = TableOwnProps<R> & TableGridProps;
-
-export interface TableState {
-  tableHeight: number;
-  scrollbarWidth: number;
-  horizontalScrollbarWidth: number;
-  hoveredRowKey: RowKey | null;
-  resizingKey: string | null;
-  expandedRowKeys: RowKey[];
-  /** The `expandedRowKeys` property as last seen, to tell a new list from the same one. */
-  expandedRowKeysProperty: readonly RowKey[] | undefined;
-}
-
-/** Where the side tables' own vertical scrollbar goes while the main rows show none. */
-const HIDDEN_SCROLLBAR_STRIP = 15;
-
-const nothing = () => {};
 const noEmptyKeys: readonly RowKey[] = Object.freeze([]);
-const noSort: TableSort = Object.freeze({});
-
-function settings<R extends RowData>(props: TableProps<R>) {
-  return {
-    ...props,
-    rowKey: props.rowKey ?? 'id',
-    rowHeight: props.rowHeight ?? 50,
-    headerHeight: props.headerHeight ?? 50,
-    footerHeight: props.footerHeight ?? 0,
-    frozenRowCount: props.frozenRowCount ?? 0,
-    fixed: props.fixed ?? false,
-    hideHeader: props.hideHeader ?? false,
-    sort: props.sort ?? noSort,
-    overscanRowCount: props.overscanRowCount ?? 10,
-    onEndReachedThreshold: props.onEndReachedThreshold ?? 500,
-    components: props.components ?? defaultTableComponents,
-  };
-}
-
 export class Table<R extends RowData = RowData> extends Component<TableProps<R>, TableState> {
   /** Columns may be written as `<Table.Column key=... />` children. */
   static Column = Column;
@@ -167,7 +41,17 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
 
   private columnSource: Pick<TableProps<R>, 'columns' | 'children' | 'fixed'>;
   private readonly renderers: TableRenderers<R>;
-  private renderContextCache?: { props: TableProps<R>; state: TableState; context: TableRenderContext<R> };
+  private renderContextCache?: {
+    props: TableProps<R>;
+    state: TableState;
+    version: number;
+    tableId: string;
+    context: TableRenderContext<R>;
+  };
+  /** The table's id, given by its place in the tree before anything is drawn. */
+  private tableId = '';
+  /** A new record whenever the rows must be drawn again; the hovered row aside. */
+  private rowsStamp: { inputs?: RowsInputs } = {};
 
   constructor(props: TableProps<R>) {
     super(props);
@@ -421,11 +305,43 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
     this.props.onExpandedRowsChange?.(keys);
   };
 
+  /** The stamp of the rows' drawing, renewed when one of its inputs changes. */
+  private currentRowsStamp(props: TableSettings<R>, headerRowCount: number): object {
+    const inputs: RowsInputs = [
+      props.rowKey,
+      props.rowHeight,
+      props.frozenRowCount,
+      props.rowClassName,
+      props.rowStyle,
+      props.renderRow,
+      props.renderRowExpanded,
+      props.rowExpandedHeight,
+      props.rowEventHandlers,
+      props.expandColumnKey,
+      props.components,
+      this.state.expandedRowKeys,
+      this.columnManager.version,
+      this.tableId,
+      headerRowCount,
+    ];
+    if (!sameInputs(this.rowsStamp.inputs, inputs)) this.rowsStamp = { inputs };
+    return this.rowsStamp;
+  }
+
   /** What the renderers read, built once per drawn state. */
   private renderContext(): TableRenderContext<R> {
     const cache = this.renderContextCache;
-    if (cache && cache.props === this.props && cache.state === this.state) return cache.context;
+    const version = this.columnManager.version;
+    if (
+      cache &&
+      cache.props === this.props &&
+      cache.state === this.state &&
+      cache.version === version &&
+      cache.tableId === this.tableId
+    )
+      return cache.context;
     const props = settings(this.props);
+    const headerRowCount = props.hideHeader ? 0 : 1;
     const context: TableRenderContext<R> = {
       rowKey: props.rowKey,
       rowHeight: props.rowHeight,
@@ -453,8 +369,17 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
       onColumnResizeStart: this.handleColumnResizeStart,
       onColumnResize: this.handleColumnResize,
       onColumnResizeStop: this.handleColumnResizeStop,
+      tableId: this.tableId,
+      rowsStamp: this.currentRowsStamp(props, headerRowCount),
+      headerRowCount,
     };
-    this.renderContextCache = { props: this.props, state: this.state, context };
+    this.renderContextCache = {
+      props: this.props,
+      state: this.state,
+      version,
+      tableId: this.tableId,
+      context,
+    };
     return context;
   }
 
@@ -481,180 +406,35 @@ export class Table<R extends RowData = RowData> extends Component<TableProps<R>,
     this.rightTable = table;
   };
 
-  /** The line that follows a resized column's right edge in a fixed table. */
-  private resizingLine(width: number, height: number, themeClass: string | undefined): ReactNode {
-    const { resizingKey, scrollbarWidth } = this.state;
-    if (!this.props.fixed || resizingKey === null) return null;
-    const manager = this.columnManager;
-    const main = manager.getMainColumns();
-    const position = main.findIndex((column) => column.key === resizingKey);
-    const column = manager.getColumn(resizingKey);
-    let left = manager.recomputeColumnsWidth(main.slice(0, position + 1));
-    if (column?.frozen === 'right') {
-      left = width - scrollbarWidth - manager.recomputeColumnsWidth(main.slice(position + 1));
-    } else if (!column?.frozen) {
-      left -= this._scroll.scrollLeft ?? 0;
-    }
-    return <div className={classes('lyr__table__resizing-line', themeClass)} style={{ left, height }} />;
-  }
-
   override render() {
-    this.syncColumns();
-    const {
-      // Read by the table and its renderers, not by the grids.
-      data,
-      columns: _columns,
-      children: _children,
-      rowKey: _rowKey,
-      width,
-      height,
-      maxHeight,
-      rowHeight,
-      headerHeight,
-      footerHeight,
-      rowExpandedHeight: _rowExpandedHeight,
-      frozenRowCount,
-      fixed,
-      disabled,
-      hideHeader,
-      className,
-      style,
-      headerClassName: _headerClassName,
-      headerStyle: _headerStyle,
-      rowClassName: _rowClassName,
-      rowStyle: _rowStyle,
-      renderHeader: _renderHeader,
-      renderRow: _renderRow,
-      renderRowExpanded: _renderRowExpanded,
-      renderFooter,
-      renderEmpty,
-      expandColumnKey: _expandColumnKey,
-      defaultExpandedRowKeys: _defaultExpandedRowKeys,
-      expandedRowKeys: _expandedRowKeys,
-      onRowExpand: _onRowExpand,
-      onExpandedRowsChange: _onExpandedRowsChange,
-      sort: _sort,
-      onColumnSort: _onColumnSort,
-      onColumnResize: _onColumnResize,
-      overscanRowCount,
-      onScroll: _onScroll,
-      onEndReached: _onEndReached,
-      onEndReachedThreshold: _onEndReachedThreshold,
-      onRowsRendered: _onRowsRendered,
-      onScrollbarPresenceChange: _onScrollbarPresenceChange,
-      rowEventHandlers: _rowEventHandlers,
-      components: _components,
-      ...gridProps
-    } = settings(this.props);
-    const { scrollbarWidth, horizontalScrollbarWidth } = this.state;
-    const manager = this.columnManager;
-    const tableHeight = height || (maxHeight !== undefined ? this.state.tableHeight : 0);
-    const innerHeight = tableHeight - footerHeight;
-    const sideHeight = innerHeight - horizontalScrollbarWidth;
-    const bodyWidth = fixed
-      ? Math.max(manager.getColumnsWidth(), width - scrollbarWidth)
-      : width - scrollbarWidth;
-
-    // Totals are exact for rows of the plain height before the grids have measured them.
-    const shared = {
-      estimatedRowSize: rowHeight,
-      ...gridProps,
-      hideHeader,
-      style,
-      overscanRowCount,
-      data,
-      frozenRowCount: Math.min(frozenRowCount, data.length),
-      headerHeight,
-      rowHeight: this.rowHeightOf,
-      renderHeader: this.renderers.renderHeader,
-      renderRow: this.renderers.renderRow,
-    };
-
-    let leftTable: ReactNode = null;
-    if (manager.hasLeftFrozenColumns()) {
-      const leftWidth = manager.getLeftFrozenColumnsWidth();
-      // The side grid's own scrollbar lies in a strip beyond its clipped container.
-      const gridWidth = leftWidth + (scrollbarWidth || HIDDEN_SCROLLBAR_STRIP);
-      leftTable = (
-        <GridTable<R>
-          ref={this.setLeftTable}
-          {...shared}
-          containerStyle={{ width: leftWidth, height: sideHeight, overflow: 'hidden' }}
-          className="lyr__table__table-frozen-left"
-          columns={manager.getLeftFrozenColumns()}
-          width={gridWidth}
-          height={sideHeight}
-          headerWidth={gridWidth}
-          bodyWidth={gridWidth}
-          onScroll={this.handleSideScroll}
-          onRowsRendered={nothing}
-          onScrollbarPresenceChange={nothing}
-        />
-      );
-    }
-
-    let rightTable: ReactNode = null;
-    if (manager.hasRightFrozenColumns()) {
-      const rightWidth = manager.getRightFrozenColumnsWidth();
-      rightTable = (
-        <GridTable<R>
-          ref={this.setRightTable}
-          {...shared}
-          className="lyr__table__table-frozen-right"
-          columns={manager.getRightFrozenColumns()}
-          width={rightWidth + scrollbarWidth}
-          height={sideHeight}
-          headerWidth={rightWidth + scrollbarWidth}
-          bodyWidth={rightWidth}
-          onScroll={this.handleSideScroll}
-          onRowsRendered={nothing}
-          onScrollbarPresenceChange={nothing}
-        />
-      );
-    }
-
-    return themed((themeClass) => (
-      <div
-        className={classes(
-          'lyr__table',
-          className,
-          frozenRowCount > 0 && 'lyr__table--has-frozen-rows',
-          disabled && 'lyr__table--disabled',
-          themeClass,
-        )}
-        style={{ ...style, width, height: tableHeight, position: 'relative' }}
-      >
-        {footerHeight !== 0 && (
-          <div className={classes('lyr__table__footer', themeClass)} style={{ height: footerHeight }}>
-            {renderFooter?.()}
-          </div>
-        )}
-        <GridTable<R>
-          ref={this.setMainTable}
-          {...shared}
-          className="lyr__table__table-main"
-          columns={manager.getMainColumns()}
-          width={width}
-          height={innerHeight}
-          // A fixed table's header is wider by the scrollbar, so it can follow the body to its end.
-          headerWidth={fixed ? bodyWidth + scrollbarWidth : bodyWidth}
-          bodyWidth={bodyWidth}
-          onScroll={this.handleScroll}
-          onRowsRendered={this.handleRowsRendered}
-          onScrollbarPresenceChange={this.handleScrollbarPresenceChange}
-        />
-        {leftTable}
-        {rightTable}
-        {this.resizingLine(width, sideHeight, themeClass)}
-        {data.length === 0 && (
-          <div
-            className={classes('lyr__table__empty-layer', themeClass)}
-            style={{ top: headerHeight, bottom: footerHeight }}
-          >
-            {renderEmpty?.()}
-          </div>
-        )}
-      </div>
-    ));
+    return (
+      <WithId>
+        {(id) => {
+          this.tableId = id;
+          this.syncColumns();
+          const { scrollbarWidth, horizontalScrollbarWidth, tableHeight, resizingKey } = this.state;
+          return (
+            <TablePresenter<R>
+              settings={settings(this.props)}
+              columnManager={this.columnManager}
+              scrollbarWidth={scrollbarWidth}
+              horizontalScrollbarWidth={horizontalScrollbarWidth}
+              contentHeight={tableHeight}
+              resizingKey={resizingKey}
+              scrollLeft={this._scroll.scrollLeft ?? 0}
+              rowHeight={this.rowHeightOf}
+              renderers={this.renderers}
+              setMainTable={this.setMainTable}
+              setLeftTable={this.setLeftTable}
+              setRightTable={this.setRightTable}
+              onScroll={this.handleScroll}
+              onSideScroll={this.handleSideScroll}
+              onRowsRendered={this.handleRowsRendered}
+              onScrollbarPresenceChange={this.handleScrollbarPresenceChange}
+            />
+          );
+        }}
+      </WithId>
+    );
   }
 }

@@ -1,6 +1,7 @@
 // One row and the header row. Their cells come from the cell renderers handed to them.
 import { Fragment } from 'react';
 import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { AccessibilityAttributes } from './accessibility';
 import type { Column, RowData } from './columns';
 import type { ExpandIconProps } from './presenters';
 import { classes, themed } from './themed';
@@ -69,6 +70,8 @@ export interface TableRowProps<R extends RowData = RowData> {
   renderRow?: (args: CustomRowRendererArgs<R>) => ReactNode;
   renderCell: (args: RowCellRendererArgs<R>) => ReactNode;
   expandIcon?: ComponentType<ExpandIconProps>;
+  /** The row's role and position for assistive technology. */
+  accessibility?: AccessibilityAttributes;
 }
 
 export function TableRow<R extends RowData = RowData>({
@@ -90,6 +93,7 @@ export function TableRow<R extends RowData = RowData>({
   renderRow,
   renderCell,
   expandIcon: ExpandIcon,
+  accessibility,
 }: TableRowProps<R>) {
   const record = (event: SyntheticEvent): RowEventArgs<R> => ({ rowData, rowIndex, rowKey, event });
   const handlers: Record<string, (event: SyntheticEvent) => void> = {};
@@ -129,7 +133,7 @@ export function TableRow<R extends RowData = RowData>({
       ));
 
   return themed((themeClass) => (
-    <div className={classes(className, themeClass)} style={style} {...handlers}>
+    <div {...accessibility} className={classes(className, themeClass)} style={style} {...handlers}>
       {content}
     </div>
   ));
@@ -157,6 +161,8 @@ export interface TableHeaderProps<R extends RowData = RowData> {
   renderCell: (args: HeaderCellRendererArgs<R>) => ReactNode;
   /** Accepted for symmetry with the row; the header row has nothing to expand, so no icon is drawn. */
   expandIcon?: ComponentType<ExpandIconProps>;
+  /** The header row's role and position for assistive technology. */
+  accessibility?: AccessibilityAttributes;
 }
 
 export function TableHeader<R extends RowData = RowData>({
@@ -166,6 +172,7 @@ export function TableHeader<R extends RowData = RowData>({
   isScrolling = false,
   renderHeader,
   renderCell,
+  accessibility,
 }: TableHeaderProps<R>) {
   const content = renderHeader
     ? renderHeader({ isScrolling, columns })
@@ -173,7 +180,7 @@ export function TableHeader<R extends RowData = RowData>({
         <Fragment key={column.key}>{renderCell({ column, columnIndex, isScrolling })}</Fragment>
       ));
   return themed((themeClass) => (
-    <div className={classes(className, themeClass)} style={style}>
+    <div {...accessibility} className={classes(className, themeClass)} style={style}>
       {content}
     </div>
   ));

@@ -15,7 +15,7 @@ export type {
   TableProps,
   TableRowExpandArgs,
   TableState,
-} from './Table';
+} from './tableProps';
 export { AutoResizer } from './AutoResizer';
 export type { AutoResizerProps, Size } from './AutoResizer';
 export { ColumnManager } from './ColumnManager';

@@ -1,6 +1,6 @@
 // The default expand toggle of tree rows and the default sort arrow of sortable header cells; a table
 // may replace both through its `components`.
-import type { ComponentType, CSSProperties, MouseEvent } from 'react';
+import type { ComponentType, CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import type { SortOrder } from './constants';
 import { classes, themed } from './themed';
 
@@ -37,10 +37,15 @@ export function DefaultExpandIcon({
 }: ExpandIconProps) {
   if (!expandable && indentSize === 0) return null;
   const active = expandable && onExpand !== undefined;
-  // The click stays here: it never reaches the row's own handlers.
-  const toggle = (event: MouseEvent) => {
+  // The click stays here: it never reaches the row's own handlers. Space and Enter act as a click.
+  const toggle = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
     onExpand?.(!expanded);
+  };
+  const toggleByKey = (event: KeyboardEvent) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    toggle(event);
   };
   return themed((themeClass) => (
     <div
@@ -50,7 +55,16 @@ export function DefaultExpandIcon({
         themeClass,
       )}
       style={{ marginLeft: depth * indentSize }}
-      {...(active ? { role: 'button', tabIndex: 0, onClick: toggle } : { role: 'presentation' })}
+      {...(active
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': expanded ? 'Collapse' : 'Expand',
+            'aria-expanded': Boolean(expanded),
+            onClick: toggle,
+            onKeyDown: toggleByKey,
+          }
+        : { role: 'presentation' })}
     >
       {expandable ? (expanded ? '-' : '+') : null}
     </div>
@@ -61,6 +75,8 @@ export function DefaultSortIndicator({ sortOrder, className, style }: SortIndica
   const descending = sortOrder === 'desc';
   return (
     <div
+      // The column header tells the order itself.
+      aria-hidden="true"
       className={classes(
         'lyr__table__sort-indicator',
         className,

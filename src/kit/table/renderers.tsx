@@ -1,8 +1,11 @@
 // The table's row, header and cell renderers that every grid of a table calls. They read the table's
 // properties, state and column manager from a `TableRenderContext` and call its handlers for hover,
 // expansion, sorting and resizing, so all grids of one table show the same marks after one redraw.
-import { Fragment } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+// The grids draw their rows and cells as memoised components: a row (and a cell) whose data did not
+// change is not drawn again while the table scrolls or when another row is hovered.
+import { Fragment, memo } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { cellAttributes, rowAttributes, sortState } from './accessibility';
 import type { ColumnManager } from './ColumnManager';
 import { ColumnResizer } from './ColumnResizer';
 import type { Column, RowData } from './columns';
@@ -63,6 +66,16 @@ export interface TableRenderContext<R extends RowData = RowData> {
   onColumnResizeStart: (column: Column<R>) => void;
   onColumnResize: (column: Column<R>, width: number) => boolean | void;
   onColumnResizeStop: (column: Column<R>) => void;
+  // drawing
+  /** A stable id of the table, from which its cells' ids are made; without it no cell has an id. */
+  tableId?: string;
+  /**
+   * Changes whenever anything the rows are drawn from changes, except which row is hovered; without
+   * it every draw of a grid draws its rows again.
+   */
+  rowsStamp?: unknown;
+  /** Rows above the data rows in the table's row count: 1 for the header row, 0 without a header. */
+  headerRowCount?: number;
 }
 
 export interface NestedRowArgs<R extends RowData = RowData> extends GridRowRendererArgs<R> {
@@ -100,6 +113,12 @@ export function renderTableRow<R extends RowData>(
   const children = childRows(rowData);
   const expandable = expandColumnKey !== undefined && (expandedHeight > 0 || children !== undefined);
   const expanded = expandable && isExpanded;
+  const accessibility = rowAttributes(columnManager, table.tableId, columns, rowKey, {
+    // Tree rows tell their depth and state; the positions count only the lines of a flat table.
+    ...(expandColumnKey === undefined
+      ? { 'aria-rowindex': rowIndex + 1 + (table.headerRowCount ?? 1) }
+      : { 'aria-level': depth + 1, 'aria-expanded': expandable ? expanded : undefined }),
+  });
 
   const row = (
     <TableRow<R>
@@ -120,8 +139,9 @@ export function renderTableRow<R extends RowData>(
       onRowHover={columnManager.hasFrozenColumns() ? table.onRowHover : undefined}
       onRowExpand={expandable ? table.onRowExpand : undefined}
       renderRow={table.renderRow}
-      renderCell={(args) => renderRowCell(table, args)}
+      renderCell={(args) => <MemoRowCell key={args.column.key} table={table} args={args} />}
       expandIcon={table.components.ExpandIcon}
+      accessibility={accessibility}
     />
   );
   if (!expanded) return <Fragment key={key}>{row}</Fragment>;
@@ -180,8 +200,11 @@ export function renderRowCell<R extends RowData>(
   const cellData = column.dataGetter
     ? column.dataGetter({ column, columnIndex, rowData, rowIndex })
     : valueAtPath(rowData, column.dataKey);
+  const rowKey = keyOf(rowData, table.rowKey);
+  const accessibility = cellAttributes(table.columnManager, table.tableId, column, rowKey, 'cell');
   return themed((themeClass) => (
     <div
+      {...accessibility}
       className={classes(
         'lyr__table__row-column',
         column.className,
@@ -207,6 +230,7 @@ export function renderTableHeader<R extends RowData>(
   return (
     <TableHeader<R>
       key={key}
+      accessibility={rowAttributes(table.columnManager, table.tableId, columns, null, { 'aria-rowindex': 1 })}
       className={classes(
         'lyr__table__header-row',
         table.headerClassName,
@@ -225,8 +249,9 @@ export function renderTableHeader<R extends RowData>(
 }
 
 /**
- * A header cell: focusable only by pointer or program; a sortable one asks its table to sort on a
- * click and shows the order (ascending for every column but the sorting one).
+ * A header cell: the column header of assistive technology. A sortable one is in the tab order, asks
+ * its table to sort on a click and on Space or Enter, and shows the order (ascending for every
+ * column but the sorting one); the others take no focus and no key.
  */
 export function renderHeaderCell<R extends RowData>(
   table: TableRenderContext<R>,
@@ -235,10 +260,18 @@ export function renderHeaderCell<R extends RowData>(
   const { SortIndicator } = table.components;
   const sorting = table.sort?.key !== undefined && column.key === table.sort.key;
   const order: SortOrder = sorting ? (table.sort?.order ?? 'asc') : 'asc';
+  const sortable = Boolean(column.sortable) && !table.columnManager.isPlaceholder(column);
+  const sort = () => table.onColumnSort(column);
+  const sortByKey = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    sort();
+  };
   return themed((themeClass) => (
     <div
-      role="button"
-      tabIndex={-1}
+      {...cellAttributes(table.columnManager, table.tableId, column, null, 'columnheader')}
+      aria-sort={sortState(sortable, sorting, order)}
+      {...(sortable && { tabIndex: 0, onKeyDown: sortByKey })}
       className={classes(
         'lyr__table__header-column',
         themeClass,
@@ -249,7 +282,7 @@ export function renderHeaderCell<R extends RowData>(
         column.key === table.resizingKey && 'lyr__table__header-column--resizing',
       )}
       style={table.columnManager.getColumnStyle(column.key)}
-      onClick={column.sortable ? () => table.onColumnSort(column) : undefined}
+      onClick={column.sortable ? sort : undefined}
     >
       {expandIcon}
       {column.renderHeader ? (
@@ -286,10 +319,88 @@ export interface TableRenderers<R extends RowData = RowData> {
   renderHeaderCell: (args: HeaderCellRendererArgs<R>) => ReactElement;
 }
 
+/** Whether a grid's style places its cell the same. */
+function sameStyle(a: CSSProperties, b: CSSProperties): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as Array<keyof CSSProperties>;
+  return keys.length === Object.keys(b).length && keys.every((name) => a[name] === b[name]);
+}
+
+/** What the rows of a table are drawn from, apart from the hovered row. */
+const stampOf = <R extends RowData>(table: TableRenderContext<R>): unknown => table.rowsStamp ?? table;
+
+/** Whether anything a row draws hands on the grid's scrolling state. */
+function readsScrolling<R extends RowData>(table: TableRenderContext<R>): boolean {
+  const manager = table.columnManager;
+  return (
+    table.renderRow !== undefined ||
+    table.renderRowExpanded !== undefined ||
+    manager.getVisibleColumns().some((column) => column.renderCell !== undefined)
+  );
+}
+
+/** Whether the hovered row is the row itself or one of its shown descendants (its cell holds them all). */
+function holdsHoveredRow<R extends RowData>(table: TableRenderContext<R>, args: NestedRowArgs<R>): boolean {
+  const hovered = table.hoveredRowKey;
+  if (hovered === null || args.isScrolling) return false;
+  const holds = (rowData: R): boolean =>
+    keyOf(rowData, table.rowKey) === hovered ||
+    (table.expandedRowKeys.includes(keyOf(rowData, table.rowKey) as RowKey) &&
+      (childRows(rowData)?.some(holds) ?? false));
+  return holds(args.rowData);
+}
+
+interface MemoRowProps<R extends RowData> {
+  table: TableRenderContext<R>;
+  args: NestedRowArgs<R>;
+}
+
+function sameRow<R extends RowData>(before: MemoRowProps<R>, after: MemoRowProps<R>): boolean {
+  const [a, b] = [before.args, after.args];
+  return (
+    stampOf(before.table) === stampOf(after.table) &&
+    a.rowData === b.rowData &&
+    a.rowIndex === b.rowIndex &&
+    a.columns === b.columns &&
+    sameStyle(a.style, b.style) &&
+    (a.isScrolling === b.isScrolling || !readsScrolling(after.table)) &&
+    holdsHoveredRow(before.table, a) === holdsHoveredRow(after.table, b)
+  );
+}
+
+/** One grid cell's rows, drawn again only when what they show can have changed. */
+const MemoTableRow = memo(function MemoTableRow<R extends RowData>({ table, args }: MemoRowProps<R>) {
+  return renderTableRow(table, args);
+}, sameRow) as <R extends RowData>(props: MemoRowProps<R> & { key?: string }) => ReactElement;
+
+interface MemoRowCellProps<R extends RowData> {
+  table: TableRenderContext<R>;
+  args: RowCellRendererArgs<R>;
+}
+
+function sameRowCell<R extends RowData>(before: MemoRowCellProps<R>, after: MemoRowCellProps<R>): boolean {
+  const [a, b] = [before.args, after.args];
+  // The expand icon's element is made anew with each draw of its row.
+  if (a.expandIcon !== undefined || b.expandIcon !== undefined) return false;
+  return (
+    stampOf(before.table) === stampOf(after.table) &&
+    a.column === b.column &&
+    a.columnIndex === b.columnIndex &&
+    a.rowData === b.rowData &&
+    a.rowIndex === b.rowIndex &&
+    (a.isScrolling === b.isScrolling || b.column.renderCell === undefined)
+  );
+}
+
+/** One row cell, drawn again only when its column, its row or the table's drawing changed. */
+const MemoRowCell = memo(function MemoRowCell<R extends RowData>({ table, args }: MemoRowCellProps<R>) {
+  return renderRowCell(table, args);
+}, sameRowCell) as <R extends RowData>(props: MemoRowCellProps<R> & { key?: string }) => ReactElement;
+
 /** The four renderers bound to a table, which they read afresh on every call. */
 export function tableRenderers<R extends RowData>(table: () => TableRenderContext<R>): TableRenderers<R> {
   return {
-    renderRow: (args) => renderTableRow(table(), args),
+    renderRow: (args) => <MemoTableRow<R> key={args.key} table={table()} args={args} />,
     renderHeader: (args) => renderTableHeader(table(), args),
     renderRowCell: (args) => renderRowCell(table(), args),
     renderHeaderCell: (args) => renderHeaderCell(table(), args),

@@ -354,21 +354,37 @@ describe('header', () => {
     expect(cell.classList).toContain('lyr__table__header-column--sortable');
   });
 
-  it('asks the table to sort on a click of a sortable cell only', () => {
+  it('asks the table to sort on a click, Space or Enter on a sortable cell only', () => {
     const table = renderContext(columns);
     const sortable: Column = { key: 'name', width: 10, sortable: true, title: 'Name' };
     const cell = drawHeaderCell(table, sortable);
-    expect(cell).toHaveAttribute('role', 'button');
-    expect(cell).toHaveAttribute('tabindex', '-1');
+    expect(cell).toHaveAttribute('role', 'columnheader');
+    expect(cell).toHaveAttribute('tabindex', '0');
+    expect(cell).toHaveAttribute('aria-sort', 'none');
     expect(cell.querySelector('.lyr__table__header-column-text')?.textContent).toBe('Name');
     fireEvent.click(cell);
-    expect(table.onColumnSort).toHaveBeenCalledWith(sortable);
+    expect(fireEvent.keyDown(cell, { key: 'Enter' })).toBe(false);
+    expect(fireEvent.keyDown(cell, { key: ' ' })).toBe(false);
+    expect(fireEvent.keyDown(cell, { key: 'a' })).toBe(true);
+    expect(vi.mocked(table.onColumnSort).mock.calls).toEqual([[sortable], [sortable], [sortable]]);
 
     const plain = drawHeaderCell(table, { key: 'size', width: 10 });
-    expect(plain).toHaveAttribute('role', 'button');
+    expect(plain).toHaveAttribute('role', 'columnheader');
+    expect(plain).not.toHaveAttribute('tabindex');
+    expect(plain).not.toHaveAttribute('aria-sort');
     expect(plain.querySelector('.lyr__table__sort-indicator')).toBeNull();
     fireEvent.click(plain);
-    expect(table.onColumnSort).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(plain, { key: 'Enter' });
+    expect(table.onColumnSort).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['asc', 'ascending'],
+    ['desc', 'descending'],
+  ] as const)('tells the sorting column sorted %s as %s', (order, told) => {
+    const table = renderContext(columns, { sort: { key: 'name', order } });
+    const cell = drawHeaderCell(table, { key: 'name', width: 10, sortable: true });
+    expect(cell).toHaveAttribute('aria-sort', told);
   });
 
   it('does not sort on a click of the resize handle', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Column } from './columns';
 import { Table } from './Table';
-import type { TableProps } from './Table';
+import type { TableProps } from './tableProps';
 
 type Row = { id: string; name: string; size: number; children?: Row[] };
 
@@ -388,6 +388,105 @@ describe('hover', () => {
     fireEvent.mouseEnter(get(`${MAIN} .row-r2`));
     expect(container.querySelector('.lyr__table__row--hovered')).toBeNull();
     expect(onMouseEnter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('for assistive technology', () => {
+  it('gathers the cells of every row into one table row, in column order, by ids unique in the document', () => {
+    // Keys holding a blank and a slash must still give ids that a list of ids can name.
+    const data = [{ id: 'a b/1', name: 'First', size: 1 }, ...rows(20)];
+    const { get, container } = drawTable({ columns: frozenColumns(), fixed: true, data });
+    const root = container.firstElementChild as HTMLElement;
+    expect([root.getAttribute('role'), root.getAttribute('aria-rowcount')]).toEqual(['table', '22']);
+    for (const [row, texts] of [
+      [get(`${MAIN} .lyr__table__header-row`), ['Name', 'A', 'B', 'C', 'Size']],
+      // The row class "row-a b/1" falls apart into the classes "row-a" and "b/1".
+      [get(`${MAIN} .row-a`), ['First', '1', '1', '1', '1']],
+    ] as const) {
+      const owned = (row.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id));
+      expect(owned.map((cell) => cell?.textContent)).toEqual(texts);
+      expect(owned.map((cell) => cell?.getAttribute('role'))).toEqual(
+        texts.map(() => (row.classList.contains('lyr__table__header-row') ? 'columnheader' : 'cell')),
+      );
+    }
+    const ids = [...container.querySelectorAll('[id]')].map((element) => element.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(get(`${LEFT} .row-r2`)).toHaveAttribute('role', 'none');
+    expect(get(`${MAIN} .row-r2 .lyr__table__row-column`)).toHaveAttribute('role', 'none');
+  });
+
+  it('leaves the cells of a table without frozen columns where they are drawn', () => {
+    const { get, container } = drawTable();
+    expect(get(`${MAIN} .row-r2`)).toHaveAttribute('role', 'row');
+    expect(get(`${MAIN} .row-r2`)).not.toHaveAttribute('aria-owns');
+    expect(container.querySelector('.lyr__table__row-column[id]')).toBeNull();
+  });
+});
+
+describe('drawing the rows again', () => {
+  // The cells of a fixed table with a frozen column; each drawing of a cell is counted by its row.
+  function countedTable(more: Partial<TableProps<Row>> = {}) {
+    const drawn = new Map<string, number>();
+    const counted =
+      (dataKey: 'name' | 'size') =>
+      ({ rowData }: { rowData: Row }) => {
+        drawn.set(rowData.id, (drawn.get(rowData.id) ?? 0) + 1);
+        return rowData[dataKey];
+      };
+    const columns: Column<Row>[] = frozenColumns().map((column) => ({
+      ...column,
+      dataGetter: counted(column.dataKey === 'name' ? 'name' : 'size'),
+    }));
+    // Stable properties, as a screen that keeps them would hand them over.
+    const view = drawTable({ columns, fixed: true, rowEventHandlers: {}, ...more });
+    const drawnRows = () => {
+      const rows = [...drawn.keys()];
+      drawn.clear();
+      return rows;
+    };
+    drawnRows();
+    return { ...view, drawnRows, body: () => view.get(`${MAIN} .lyr__table__body`) };
+  }
+  const notScrolling = (body: HTMLElement) =>
+    waitFor(() => expect((body.firstElementChild as HTMLElement).style.pointerEvents).toBe(''));
+
+  it('draws only the rows that come into view while the table scrolls, and none when it stops', async () => {
+    const view = countedTable();
+    const body = view.body();
+    scrollGrid(body, { top: 50 });
+    scrollGrid(body, { top: 100 });
+    // The overscan reaches 10 rows below the last one in view: r15 and r16 come in.
+    expect(view.drawnRows().sort()).toEqual(['r15', 'r16']);
+    await notScrolling(body);
+    expect(view.drawnRows()).toEqual([]);
+  });
+
+  it('draws only the rows whose hover mark changes', () => {
+    const view = countedTable();
+    fireEvent.mouseEnter(view.get(`${MAIN} .row-r2`));
+    fireEvent.mouseEnter(view.get(`${MAIN} .row-r3`));
+    // The rows take their new marks; their cells are not drawn again.
+    expect(view.get(`${LEFT} .row-r3`)).toHaveClass('lyr__table__row--hovered');
+    expect(view.get(`${MAIN} .row-r2`)).not.toHaveClass('lyr__table__row--hovered');
+    expect(view.drawnRows()).toEqual([]);
+  });
+
+  type Counted = ReturnType<typeof countedTable>;
+  it.each([
+    [
+      // As a drag of its resize handle does.
+      'a column takes a new width',
+      (view: Counted) => {
+        view.table().columnManager.setColumnWidth('a', 180);
+        view.table().forceUpdate();
+      },
+    ],
+    ['the row class changes', (view: Counted) => view.redraw({ rowClassName: 'other' })],
+    ['the data change', (view: Counted) => view.redraw({ data: rows(100, 'n') })],
+  ])('draws every row in view again when %s', (_, change) => {
+    const view = countedTable();
+    act(() => change(view));
+    expect(view.drawnRows().length).toBeGreaterThan(10);
   });
 });
 

@@ -89,12 +89,25 @@ export const tableSheet = `
 .lyr__table__header-column-text,
 .lyr__table__row-column-text { overflow: hidden; text-overflow: ellipsis; }
 .lyr__table__row-column-text { white-space: nowrap; }
-.lyr__table__header-column-text { white-space: normal; }
+/*
+ * Three lines of a wrapped title fit a header of the default 50 px; a longer title ends in an
+ * ellipsis on its third line, and none overflows its cell above and below.
+ */
+.lyr__table__header-column-text {
+  white-space: normal;
+  line-height: 16px;
+  max-height: 100%;
+  display: -webkit-box;
+  -webkit-box-orient: vertical;
+  -webkit-line-clamp: 3;
+}
 
 .lyr__table__header-column { position: relative; cursor: default; }
 .lyr__table__header-column .lyr__table__sort-indicator { display: none; }
 .lyr__table__header-column--sortable:hover { background-color: #f3f3f3; cursor: pointer; }
 .lyr__table__header-column--sortable:hover .lyr__table__sort-indicator { display: block; color: #888; }
+/* Reached by Tab: a ring of at least 3:1 against the header. */
+.lyr__table__header-column--sortable:focus-visible { outline: 2px solid #006eaf; outline-offset: -2px; }
 .lyr__table__header-column--sorting .lyr__table__sort-indicator { display: block; }
 .lyr__table__header-column--resizing .lyr__table__column-resizer {
   padding-left: 999px;

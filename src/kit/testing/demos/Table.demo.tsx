@@ -47,6 +47,7 @@ export default function TableDemo() {
           {({ width, height }) => (
             <Table<Row>
               fixed
+              aria-label="Designs"
               data={wideRows}
               columns={columns}
               width={width}

@@ -1,5 +1,6 @@
 // Two table surfaces on the table sheet: a plain one with a sorted, a resizable and a right-aligned
-// column, hovered and selected rows; and a disabled one with a frozen row. Sort requests and reported
+// column, one whose title wraps to three lines, hovered and selected rows; and a disabled one with a
+// frozen row. Sort requests and reported
 // widths show in the status line.
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ColumnManager, defaultTableComponents, GridTable, tableRenderers } from '../../table';
@@ -24,6 +25,7 @@ function demoColumns(): Column<Row>[] {
       resizable: true,
     },
     { key: 'size', title: 'Size', dataKey: 'size', width: 100, align: 'right', sortable: true },
+    { key: 'note', title: 'Mean daylight factor of rooms', width: 110 },
   ];
 }
 
