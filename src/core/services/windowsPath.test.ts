@@ -44,7 +44,10 @@ describe('windowsPath', () => {
     ['C:\\Users\\a\\model.rvt', true],
     ['\\\\server\\share\\model.rvt', true],
     ['a/b', true],
+    ['C:/x/a', true],
+    ['.\\01-Bnh.vld', true],
     ['model.rvt', false],
+    ['schedules', false],
     ['', false],
   ])('hasDirectoryPart(%j) is %s', (path, expected) => {
     expect(hasDirectoryPart(path)).toBe(expected);

@@ -1,5 +1,7 @@
-// Placeholder of the player mode's slider editor until it is built.
-import { Placeholder } from './Placeholder';
+// The player mode's editor of a slider input: the slider row with its number field; every number it
+// reports (whole numbers from an integer slider's field) is written as its shortest text.
+import { EditorRow, InputName } from './EditorRow';
+import { SliderInput } from './SliderInput';
 import type { ValueEditorProps } from './types';
 
 export interface SliderInputEditorProps extends ValueEditorProps {
@@ -10,6 +12,28 @@ export interface SliderInputEditorProps extends ValueEditorProps {
   type: string;
 }
 
-export function SliderInputEditor({ id, name }: SliderInputEditorProps) {
-  return <Placeholder name="SliderInputEditor" nodeId={id} nodeName={name} />;
+export function SliderInputEditor(props: SliderInputEditorProps) {
+  const { index, id, name, minimumValue, maximumValue, step, value, type } = props;
+  const { onInputValueChange, description } = props;
+  const handleInputValueChange = (number: number) => onInputValueChange(id, String(number));
+  const control = (
+    <div className="horizontal-centered-row">
+      <SliderInput
+        index={index}
+        aria-label={name}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        value={Number(value)}
+        type={type}
+        onValueChange={handleInputValueChange}
+      />
+    </div>
+  );
+  const nameCell = (
+    <div className="vertical-centered-row">
+      <InputName>{name}</InputName>
+    </div>
+  );
+  return <EditorRow name={nameCell} control={control} description={description} />;
 }

@@ -4,9 +4,8 @@ import { Alert16 } from '../../../kit/icons';
 import { Label } from '../../../kit/label';
 import { Spacer } from '../../../kit/spacer';
 import { Surface } from '../../../kit/surface';
+import { warningColor } from './InputStatusMark';
 import type { DescriptionBlock } from './types';
-
-export const warningColor = '#faa21b';
 
 export interface UnsupportedInputRowsProps {
   inputs: readonly DefinePanelInput[];

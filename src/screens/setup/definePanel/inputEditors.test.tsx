@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { l10n } from '../../../core/app/dialogs/testing/drawDialog';
 import { AppMode, SolverName } from '../../../core/store/enums';
 import { modelInput } from '../testing/definePanel';
@@ -37,7 +37,7 @@ const editorOf = (type: string, appMode: AppMode, members = {}) =>
   ) as ReactElement<Record<string, unknown>> | null;
 
 describe('inputEditor', () => {
-  it.each<[string, ComponentType<never>, ComponentType<never>]>([
+  it.each<[string, unknown, unknown]>([
     ['Filename', FilePathInput, FilePathInput],
     ['Directory', FilePathInput, FilePathInput],
     ['QSModelElementByCategorySelection', SelectElementsInput, SelectElementsInput],

@@ -1,0 +1,181 @@
+// The file, number, text, boolean and slider editors of the Define Panel in Chromium, through the
+// page alone: in mock mode, and live in the player mode, where a run's request shows what the editors
+// wrote for the host.
+import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { RequestLogEntry } from '../../devhost/shared/testControl';
+import { chromiumForTests, openPage, recordProblems } from './chromium';
+import { liveAddress } from './liveAddress';
+import { inputRow, withinRow } from './studyPanel';
+
+const browser = chromiumForTests();
+
+const mockStudy = () => `${inject('origin')}/index.html?dataSource=Mock&startMode=createStudy`;
+const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
+const livePlayer = (playerId: string, pid: number) =>
+  liveAddress({ startMode: 'createStudy', appMode: 'VeldraPlayer' }, playerId, pid);
+
+/** Opens the page and the named card's Define Panel, once its rows stand. */
+async function openPanel(url: string, graphName: string): Promise<{ page: Page; problems: string[] }> {
+  const { page } = await openPage(browser(), url);
+  const problems = recordProblems(page);
+  // A step that cannot happen fails on its own line, well within the test's time.
+  page.setDefaultTimeout(10_000);
+  await page.getByTestId(graphName).locator('h3').click();
+  await expect.poll(() => page.locator('.define-panel h3').first().textContent()).toBe(graphName);
+  await page.locator('.define-panel__body .surface-divider .input-name').first().waitFor();
+  return { page, problems };
+}
+
+const mark = (row: Locator) => row.locator('svg[data-status]').getAttribute('data-status');
+const fileLabel = (row: Locator) => row.getByTestId('filePath_definePanel_label');
+const runButton = (page: Page) => page.getByTestId('btn_editInputs_run').getByRole('button');
+
+async function playerLog(): Promise<RequestLogEntry[]> {
+  const reply = await fetch(`${inject('origin')}/__devhost/log?service=player`);
+  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
+}
+
+/** Runs the graph and gives the input values of the run request it made, by node id. */
+async function runAndReadInputs(page: Page, graphName: string): Promise<Record<string, string>> {
+  const before = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
+  await expect.poll(() => runButton(page).isEnabled()).toBe(true);
+  await runButton(page).click();
+  let run: RequestLogEntry | undefined;
+  await expect
+    .poll(async () => {
+      run = (await playerLog()).find(
+        (entry) =>
+          entry.seq > before &&
+          entry.method === 'POST' &&
+          entry.path === '/v1/graph/run' &&
+          entry.body.includes(graphName) &&
+          entry.status !== undefined,
+      );
+      return run?.status;
+    })
+    .toBe(200);
+  const body = JSON.parse(run!.body) as { inputs: Array<{ nodeId: string; value: string }> };
+  // The host may write its ids with hyphens; the graph file has them without.
+  return Object.fromEntries(
+    body.inputs.map((input) => [input.nodeId.replaceAll('-', '').toLowerCase(), input.value]),
+  );
+}
+
+const steelId = '764c0f196c97c2a86efab71da8de83d0';
+const loadId = '3b53dadb76b57b3552bf1584fbe71165';
+const floorsId = 'd8e436389ed55ba37fff605cacd6f568';
+
+describe('file path editor in mock study mode', () => {
+  it('takes the path chosen in the picker, on its own line with the check mark; Cancel changes nothing', async () => {
+    const { page, problems } = await openPanel(mockStudy(), 'preferences');
+    const row = inputRow(page, /File Path.*/.source);
+    expect(await fileLabel(row).textContent()).toBe('File Path (No file selected.)');
+    expect(await mark(row)).toBe('action-needed');
+
+    await row.getByRole('button', { name: 'Browse' }).click();
+    await page.getByTestId('window-shell-cancel').click();
+    await expect.poll(() => page.getByTestId('window-shell-dialog').count()).toBe(0);
+    expect(await fileLabel(row).textContent()).toBe('File Path (No file selected.)');
+    expect(await mark(row)).toBe('action-needed');
+
+    const chosen = 'C:\\Projects\\Sample\\settings.json';
+    await row.getByRole('button', { name: 'Browse' }).click();
+    await page.getByTestId('window-shell-path').fill(chosen);
+    await page.getByTestId('window-shell-ok').click();
+    const ownLine = row.locator('.file-button__file-value');
+    await expect.poll(() => ownLine.textContent()).toBe(chosen);
+    expect(await ownLine.getAttribute('title')).toBe(chosen);
+    expect(await mark(row)).toBe('ready');
+    // The line stands below the name.
+    const [name, value] = await Promise.all([
+      fileLabel(row).locator('.input-name').boundingBox(),
+      ownLine.boundingBox(),
+    ]);
+    expect(value!.y).toBeGreaterThan(name!.y);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('text editor in mock player mode', () => {
+  it('grows the box to three rows for three lines and back to one when cleared', async () => {
+    const { page, problems } = await openPanel(mockPlayer(), 'InputsGraph');
+    const area = withinRow(inputRow(page, 'String'), 'input_definePanel_GenericInput').locator('textarea');
+    const height = async () => (await area.boundingBox())!.height;
+    expect(await area.getAttribute('rows')).toBe('1');
+    const oneRow = await height();
+    await area.click();
+    await page.keyboard.type('first');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('second');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('third');
+    await expect.poll(() => area.getAttribute('rows')).toBe('3');
+    expect(await area.inputValue()).toBe('first\nsecond\nthird');
+    expect(await height()).toBeGreaterThan(oneRow * 2);
+    await area.fill('');
+    await expect.poll(() => area.getAttribute('rows')).toBe('1');
+    expect(await height()).toBe(oneRow);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('static and player editors live in the player mode', () => {
+  it('on Room Schedule the folder needs action until one is chosen, and the unit text shows as typed', async () => {
+    const { page, problems } = await openPanel(livePlayer('staticEditorsRoom', 4901), 'Room Schedule');
+    const folder = inputRow(page, 'Output folder.*');
+    expect(await fileLabel(folder).textContent()).toBe('Output folder (schedules)');
+    expect(await mark(folder)).toBe('action-needed');
+    await folder.getByRole('button', { name: 'Browse' }).click();
+    await page.getByTestId('window-shell-path').fill('C:\\Projects\\schedules');
+    await page.getByTestId('window-shell-ok').click();
+    await expect.poll(() => mark(folder)).toBe('ready');
+    expect(await folder.locator('.file-button__file-value').textContent()).toBe('C:\\Projects\\schedules');
+
+    const width = withinRow(inputRow(page, 'Room width'), 'input_definePanel_GenericInput').getByRole(
+      'textbox',
+    );
+    expect(await width.inputValue()).toBe('4.2');
+    await width.fill('');
+    await width.pressSequentially('4.5 m');
+    expect(await width.inputValue()).toBe('4.5 m');
+    await page.screenshot({ path: 'test-results/staticInputEditors.png' }).catch(() => undefined);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('on Beam Sizing the boolean and the number go to the next run as "True" and "3.5"', async () => {
+    const { page, problems } = await openPanel(livePlayer('staticEditorsBeam', 4902), 'Beam Sizing');
+    const steel = withinRow(inputRow(page, 'Steel'), 'toggle_definePanel_booleanInput').getByRole('switch');
+    expect(await steel.isChecked()).toBe(false);
+    await steel.click();
+    await expect.poll(() => steel.isChecked()).toBe(true);
+    const load = withinRow(inputRow(page, 'Load'), 'input_definePanel_GenericInput').getByRole('spinbutton');
+    expect(await load.inputValue()).toBe('5');
+    await load.fill('');
+    await load.pressSequentially('3.5');
+    await load.press('Enter');
+    const sent = await runAndReadInputs(page, 'Beam Sizing');
+    expect([sent[steelId], sent[loadId]]).toEqual(['True', '3.5']);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('on Tower Stack 20.5 in the integer slider\'s field runs as "21"', async () => {
+    const { page, problems } = await openPanel(livePlayer('staticEditorsTower', 4903), 'Tower Stack');
+    const row = inputRow(page, 'Floors');
+    const field = withinRow(row, 'inputSlider_definePanel_inputFieldForSlider');
+    expect(await field.inputValue()).toBe('20');
+    await field.fill('');
+    await field.pressSequentially('20.5');
+    await field.press('Enter');
+    await expect.poll(() => field.inputValue()).toBe('21');
+    expect(await withinRow(row, 'slider_definePanel_input').inputValue()).toBe('21');
+    const sent = await runAndReadInputs(page, 'Tower Stack');
+    expect(sent[floorsId]).toBe('21');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
