@@ -16,6 +16,14 @@ describe('fetching camera data', () => {
     expect(reduced).toEqual(['UPDATE_MAP_OF_GRAPH_TO_CAMERA_DATA_ACTION', 'UPDATE_SELECTED_GRAPH_ACTION']);
   });
 
+  it('asks nothing for a study type without an id and passes the action on', async () => {
+    const { store, reduced } = storeWith();
+    await store.dispatch(updateSelectedGraphAction('Box', ''));
+    expect(services.sent).toEqual([]);
+    expect(store.getState().graphNameToCameraDataMap).toEqual({});
+    expect(reduced).toEqual(['UPDATE_SELECTED_GRAPH_ACTION']);
+  });
+
   it.each([
     ['a body that is not JSON', text('<html>')],
     ['a failed request', 'down' as const],
