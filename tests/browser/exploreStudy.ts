@@ -8,11 +8,12 @@ import { displayText } from '../../src/screens/explore/outcomeFormatter';
 import { recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-/** The explore screen with its studies listed and the folder's study types in. */
+/** The explore screen with its studies listed and the folder's study types in; `parameters` join the address. */
 export async function openExplore(
   browser: Browser,
   player: { id: string; pid: number },
   viewport = { width: 1600, height: 1000 },
+  parameters: Record<string, string> = {},
 ): Promise<{ page: Page; problems: string[] }> {
   const page = await browser.newPage({ viewport });
   const problems = recordProblems(page);
@@ -20,7 +21,7 @@ export async function openExplore(
   const studyTypes = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === '/studytype-metadata-all',
   );
-  await page.goto(liveAddress({}, player.id, player.pid));
+  await page.goto(liveAddress(parameters, player.id, player.pid));
   await studyTypes;
   await page.locator('.study-card').first().waitFor();
   return { page, problems };

@@ -8,6 +8,7 @@ import { updateElementCreationStatus } from '../../core/store/actions';
 import type { ElementCreationStatus } from '../../core/store/enums';
 import type { StoreState } from '../../core/store/state';
 import { ExploreFooter } from './ExploreFooter';
+import type { ExploreFooterProps } from './ExploreFooter';
 import { ExploreOutcomesScreen } from './ExploreOutcomesScreen';
 import type { ExploreOutcomesScreenProps } from './ExploreOutcomesScreen';
 import { StudiesPanel } from './StudiesPanel';
@@ -86,6 +87,8 @@ const builtParts = new Map([
   ['.manage-create-panel', 'StudiesPanel'],
   ['.control-panel', 'DesignOptionsPanel'],
   ['.design-options-panel', 'DesignsPanel'],
+  ['footer.explore-footer-container', 'ExploreFooter'],
+  ['.results-detail', 'ResultsDetail'],
 ]);
 
 /** The frame's class, the right-hand part's class, the parts drawn in order, the header and message texts. */
@@ -125,6 +128,8 @@ const allParts = [
 ];
 // The options bar shows only with designs.
 const partsWithoutDesigns = ['StudiesPanel', 'ExploreFooter', 'ResultsDetail'];
+// The details draw nothing while a study is being started.
+const partsWhileStarting = partsWithoutDesigns.slice(0, -1);
 
 describe('ExploreOutcomesScreen', () => {
   beforeEach(() => vi.mocked(setWindowWidthMode).mockClear());
@@ -187,7 +192,7 @@ describe('ExploreOutcomesScreen', () => {
       starting,
       {
         right: 'explore-panel__container narrow no-design-selected',
-        parts: partsWithoutDesigns,
+        parts: partsWhileStarting,
         header: 'Tower 001',
         message: null,
       },
@@ -254,19 +259,13 @@ describe('ExploreOutcomesScreen', () => {
       isOpen: false,
       graphNameToResultIdMap,
     });
-    const footer = lastPropsOf(ExploreFooter);
+    const footer = lastPropsOf(ExploreFooter as (props: ExploreFooterProps) => unknown);
     expect(footer.entryPoint).toBe('Ostrel');
     footer.onPauseStudyClick('s1');
     footer.onPlayStudyClick('s2');
     expect(props.onPauseStudyClick).toHaveBeenCalledWith('s1');
     expect(props.onPlayStudyClick).toHaveBeenCalledWith('s2');
-    expect(
-      document.querySelector('footer.explore-footer-container [data-placeholder="ExploreFooter"]'),
-    ).not.toBeNull();
-    expect(document.querySelector('[data-placeholder="ResultsDetail"]')).toHaveAttribute(
-      'data-starting',
-      'false',
-    );
+    expect(document.querySelector('footer.explore-footer-container .explore-footer')).not.toBeNull();
   });
 });
 
