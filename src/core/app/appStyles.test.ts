@@ -230,6 +230,7 @@ const classesByGroup: Record<string, readonly string[]> = {
     'scripts-status-bar--error',
     'scripts-status-bar--success',
     'study-definition__container',
+    'study-definition-dropdown__option',
     'study-definition-dropdown-container',
     'study-definition-dropdown-title',
     'study-definition-dropdown-content',
