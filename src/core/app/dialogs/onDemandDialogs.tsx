@@ -32,6 +32,11 @@ export const ApiCallWarningToast = onDemand('ApiCallWarningToast', () =>
   import('./ApiCallWarningToast').then((module) => module.ApiCallWarningToast),
 );
 
+// The explore screen's study cards draw it while `isExportStudyModalOpen`, each opening afresh.
+export const ExportOutcomesModal = onDemand('ExportOutcomesModal', () =>
+  import('../../../screens/explore/ExportOutcomesModal').then((module) => module.ExportOutcomesModal),
+);
+
 const isManagerOpenOf = (state: StoreState) => state.isStudyTypeDirManagerOpen;
 const isAboutOpenOf = (state: StoreState) => state.isAboutModalOpen;
 const isStatusShownOf = (state: StoreState) => state.playerServiceStatus !== PlayerServiceStatus.Available;

@@ -1,10 +1,13 @@
-import { fireEvent, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ExportOutcomesModal } from '../../../core/app/dialogs/onDemandDialogs';
 import { drawDialog } from '../../../core/app/dialogs/testing/drawDialog';
 import type { StudyRecord } from '../../../core/services/optimizationRecords';
+import { toggleExportStudyModal } from '../../../core/store/actions';
 import type { StoreState } from '../../../core/store/state';
 import { studyTypeRecord } from '../../../core/testing/testSupport';
 import type { FlyoutProps } from '../../../kit/flyout';
+import { designsOf, selectedStudy } from '../testing/designs';
 import { StudyCardList } from './StudyCardList';
 import type { StudyCardListProps } from './StudyCardList';
 
@@ -19,6 +22,11 @@ vi.mock('../../../kit/flyout', async (original) => {
   return { ...kit, Flyout: WatchedFlyout };
 });
 const isFlyoutOpen = () => flyoutOpen.at(-1) ?? false;
+
+// Its chunk in before the list draws it, so that it never suspends outside an awaited update.
+beforeAll(async () => {
+  await ExportOutcomesModal.preload();
+});
 
 const study = (id: string, members: Partial<StudyRecord> = {}): StudyRecord => ({
   id,
@@ -165,11 +173,20 @@ describe('StudyCardList', () => {
     });
   });
 
-  it('draws the export dialog into the document body while it is open', () => {
-    const { container } = drawList({ isExportStudyModalOpen: true });
-    const dialog = document.body.querySelector('[data-placeholder="ExportOutcomesModal"]');
-    expect(dialog).not.toBeNull();
-    expect(container.contains(dialog)).toBe(false);
+  it('draws the export dialog into the document body while it is open, afresh at each opening', async () => {
+    const { container, store } = drawList({
+      ...selectedStudy('s1', designsOf(3)),
+      isExportStudyModalOpen: true,
+    });
+    const thumbnails = await screen.findByTestId('export-outcomes-thumbnail-checkbox');
+    expect(container.contains(thumbnails)).toBe(false);
+    fireEvent.click(thumbnails);
+    expect(thumbnails).toBeChecked();
+
+    act(() => void store.dispatch(toggleExportStudyModal(false)));
+    expect(screen.queryByTestId('lbl_exportOutcomesModal_title')).toBeNull();
+    await act(async () => void store.dispatch(toggleExportStudyModal(true)));
+    expect(await screen.findByTestId('export-outcomes-thumbnail-checkbox')).not.toBeChecked();
   });
 });
 

@@ -2,14 +2,14 @@
 // into the document body while open) and the export status toast. A click on a card prepares its
 // study and, when it is not the selected one, selects it.
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 import { connect } from 'react-redux';
+import { ExportOutcomesModal } from '../../../core/app/dialogs/onDemandDialogs';
+import { OnDemandBoundary } from '../../../core/app/onDemand';
 import type { StudyRecord } from '../../../core/services/optimizationRecords';
 import type { StoreState } from '../../../core/store/state';
 import type { AppDispatch } from '../../../core/store/store';
 import { Surface } from '../../../kit/surface';
 import { ExportStatusToast } from '../../setup/ExportStatusToast';
-import { ExportOutcomesModal } from '../ExportOutcomesModal';
 import { StudyCard } from './StudyCard';
 import { createStudyCards, creationTimeText, getDateSortedList } from './studyCards';
 import { studySelectionCallbacks } from './studySelection';
@@ -54,7 +54,12 @@ export function StudyCardListView(props: StudyCardListViewProps) {
   const cards = getDateSortedList(createStudyCards(studies, selectedRunId));
   return (
     <>
-      {isExportModalOpen && createPortal(<ExportOutcomesModal />, document.body)}
+      {/* Drawn into the document body by its modal; mounted afresh at each opening. */}
+      {isExportModalOpen && (
+        <OnDemandBoundary>
+          <ExportOutcomesModal />
+        </OnDemandBoundary>
+      )}
       <Surface level={250}>
         {cards.map((card) => {
           const underPointer = card.id === hoveredCardId;
