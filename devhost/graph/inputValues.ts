@@ -1,4 +1,5 @@
 // The values of a graph's inputs: what a formula sees for each, and the values a request sets.
+import { lengthInFeet } from './lengthText';
 import { findNode, nodeKind, plainId } from './workspace';
 import type { Workspace } from './workspace';
 
@@ -30,8 +31,8 @@ export function numericValue(kind: string, value: unknown): number | undefined {
     const index = Number(text.split(':')[0]);
     return Number.isFinite(index) ? index : undefined;
   }
-  const number = kind === 'LengthFromString' ? parseFloat(text) : Number(text);
-  return Number.isFinite(number) ? number : undefined;
+  const number = kind === 'LengthFromString' ? lengthInFeet(text) : Number(text);
+  return number !== undefined && Number.isFinite(number) ? number : undefined;
 }
 
 /** Name → value text of every input, as the graph holds them now. */

@@ -320,6 +320,19 @@ describe('graph runs', () => {
     expect(reply.data).toMatchObject(body);
   });
 
+  it.each([
+    ['a number of feet', '6.5', '27.3'],
+    ['feet and inches', `5' 6"`, '23.1'],
+    ['feet and a fraction of inches', `5' 7 1/2"`, '23.625'],
+  ])('reads a length given as %s', async (_, length, floorArea) => {
+    const inputs = (await info('Room Schedule')).inputs;
+    const after = await runInfo({
+      inputs: [{ nodeId: node(inputs, 'Room length').id, value: length }],
+      target: pathTarget(graph('Room Schedule')),
+    });
+    expect(node(after.outputs, 'Floor area').value).toBe(floorArea);
+  });
+
   it('refuses to run a graph of a folder that is not trusted, and runs it once the folder is', async () => {
     const folder = path.join(host.folder, 'untrusted');
     mkdirSync(folder, { recursive: true });

@@ -179,3 +179,35 @@ describe('static and player editors live in the player mode', () => {
     await page.close();
   });
 });
+
+describe('length editor live in the player mode', () => {
+  it('on Room Schedule shows the length in feet and inches at once and converts what is typed when left', async () => {
+    const { page, problems } = await openPanel(livePlayer('lengthEditorRoom', 4904), 'Room Schedule');
+    const length = withinRow(inputRow(page, 'Room length'), 'input_definePanel_LengthInput').getByRole(
+      'textbox',
+    );
+    await expect.poll(() => length.inputValue()).toBe(`6' 6"`);
+    // A host text that reads as no length stays as it came.
+    const skirting = withinRow(inputRow(page, 'Skirting height'), 'input_definePanel_LengthInput').getByRole(
+      'textbox',
+    );
+    expect(await skirting.inputValue()).toBe('as existing');
+
+    await length.fill('');
+    await length.pressSequentially('66 in');
+    expect(await length.inputValue()).toBe('66 in');
+    await length.press('Tab');
+    await expect.poll(() => length.inputValue()).toBe(`5' 6"`);
+
+    await length.fill('1.5 m');
+    await length.press('Enter');
+    await expect.poll(() => length.inputValue()).toBe(`4' 11"`);
+
+    await length.fill('abc');
+    await length.press('Tab');
+    await expect.poll(() => length.inputValue()).toBe('');
+    expect(await skirting.inputValue()).toBe('as existing');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
