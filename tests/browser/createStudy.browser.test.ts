@@ -59,10 +59,8 @@ describe('Create Study in mock player mode', () => {
       'btn_explore_outcomes_studySelection',
     ])
       expect(await footer.getByTestId(testId).count()).toBe(0);
-    // The slot of each card's Play control.
-    expect(
-      await page.getByTestId('Three Box Massing').locator('[data-placeholder="PlayButtonAndStatus"]').count(),
-    ).toBe(1);
+    // Each card's Play control.
+    expect(await page.getByTestId('Three Box Massing').getByRole('button', { name: 'Play' }).count()).toBe(1);
     await page.close();
   });
 

@@ -67,6 +67,8 @@ describe('the roots against the stand-ins', () => {
       );
       await page.goto(liveAddress(parameters, playerId, pid));
       await Promise.all(lastReplies);
+      // The screen's chunk may still be on its way when the last reply arrives.
+      await page.locator('.create-study').waitFor({ timeout: 10_000 });
 
       const drawn = await page.evaluate(async () => {
         await document.fonts.ready;

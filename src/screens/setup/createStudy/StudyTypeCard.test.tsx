@@ -165,9 +165,7 @@ describe('StudyTypeCard', () => {
     [AppMode.MorphalDesign, 0],
   ])('in the %s mode draws %i Play control beside the action buttons', (appMode, count) => {
     const { card } = drawCard(studyTypeRecord('Tower Stack'), { appMode });
-    const slot = card.querySelectorAll(
-      '.study-type-card__action-buttons > [data-placeholder="PlayButtonAndStatus"]',
-    );
-    expect(slot).toHaveLength(count);
+    const play = card.querySelectorAll('.study-type-card__action-buttons > .action-button');
+    expect(play).toHaveLength(count);
   });
 });
