@@ -60,12 +60,12 @@ describe('the chart panel', () => {
       ['false', 'true'],
     );
     await scatter.click();
-    await page.locator('[data-placeholder="ScatterPlotView"]').waitFor();
+    await page.locator('.chart-view-panel .scatter-plot').waitFor();
     expect(await chartOf(page).count()).toBe(0);
     expect(await scatter.getAttribute('aria-pressed')).toBe('true');
     await parallel.click();
     await chartOf(page).waitFor();
-    expect(await page.locator('[data-placeholder="ScatterPlotView"]').count()).toBe(0);
+    expect(await page.locator('.chart-view-panel .scatter-plot').count()).toBe(0);
 
     const filters = page.getByRole('checkbox', { name: 'Enable filters' });
     await hintOf(page).waitFor();

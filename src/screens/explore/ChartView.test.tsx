@@ -5,9 +5,13 @@ import { initialStoreState } from '../../core/store/state';
 import type { StoreState } from '../../core/store/state';
 import { ChartView } from './ChartView';
 
-// Which chart is drawn is what counts here; the chart itself draws on canvases, which jsdom lacks.
+// Which chart is drawn is what counts here; the parallel-coordinates chart draws on canvases, which
+// jsdom lacks, and each chart has tests of its own.
 vi.mock('./ParallelCoordinatesView', () => ({
   ParallelCoordinatesView: () => <div data-placeholder="ParallelCoordinatesView" />,
+}));
+vi.mock('./ScatterPlotView', () => ({
+  ScatterPlotView: () => <div data-placeholder="ScatterPlotView" />,
 }));
 
 const flags = (isParallelCoordinatesDisplayed: boolean, isScatterplotDisplayed: boolean) => ({

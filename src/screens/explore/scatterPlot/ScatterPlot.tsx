@@ -1,0 +1,74 @@
+// The scatter plot's drawing: its scales, the stored brushes of its two dimensions shown on the axes
+// and as the brushed region, the circles, and what a brush change reports.
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { BrushPreview } from './BrushPreview';
+import { brushOutcome, dataRange, entryOf, shownRange } from './brushReport';
+import type { BrushRange, BrushRecord, PlotAxis } from './brushReport';
+import { plotScales, scatterPlotLayout } from './plotScales';
+import type { PlotPoint } from './plotScales';
+import { ScatterPlotAxes } from './ScatterPlotAxes';
+import { ScatterPlotCircles } from './ScatterPlotCircles';
+
+export interface ScatterPlotProps {
+  points: readonly PlotPoint[];
+  /** The dimensions of the two axes, which key their entries in `brushState`. */
+  labelX: string;
+  labelY: string;
+  brushState: Readonly<Record<string, BrushRange>>;
+  isFilterOn: boolean;
+  filteredDesignGuids: readonly string[] | null;
+  hoveredDesign: string | null;
+  selectedDesign: string | null;
+  onBrushStateChange(record: BrushRecord): void;
+  onFilterChange(ids: string[] | null): void;
+  onHoverChange(id: string | null): void;
+  onSelectionChange(id: string): void;
+}
+
+export function ScatterPlot(props: ScatterPlotProps) {
+  const { points, labelX, labelY, brushState, isFilterOn } = props;
+  const scales = useMemo(() => plotScales(points), [points]);
+  const shownX = isFilterOn ? shownRange('x', entryOf(brushState, labelX), scales) : null;
+  const shownY = isFilterOn ? shownRange('y', entryOf(brushState, labelY), scales) : null;
+  // The axes report from d3's handlers, after this draw: they read the properties of the last one.
+  const latest = useRef({ props, scales });
+  useLayoutEffect(() => {
+    latest.current = { props, scales };
+  });
+  const onBrush = useCallback((axis: PlotAxis, pixels: BrushRange | null) => {
+    const { props: current, scales: currentScales } = latest.current;
+    const outcome = brushOutcome({
+      record: current.brushState,
+      dimension: axis === 'x' ? current.labelX : current.labelY,
+      range: dataRange(axis, pixels, currentScales),
+      points: current.points,
+      labelX: current.labelX,
+      labelY: current.labelY,
+      scales: currentScales,
+    });
+    if (outcome.filter !== undefined) current.onFilterChange(outcome.filter);
+    if (outcome.record !== undefined) current.onBrushStateChange(outcome.record);
+  }, []);
+  return (
+    <svg className="c-scatterplot" width={scatterPlotLayout.width} height={scatterPlotLayout.height}>
+      <BrushPreview isFilterOn={isFilterOn} x={shownX} y={shownY} />
+      <ScatterPlotAxes
+        scales={scales}
+        shownX={shownX}
+        shownY={shownY}
+        brushable={isFilterOn}
+        onBrush={onBrush}
+      />
+      <ScatterPlotCircles
+        points={points}
+        scales={scales}
+        isFilterOn={isFilterOn}
+        filteredDesignGuids={props.filteredDesignGuids}
+        hoveredDesign={props.hoveredDesign}
+        selectedDesign={props.selectedDesign}
+        onHoverChange={props.onHoverChange}
+        onClick={props.onSelectionChange}
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,202 @@
+// The scatter plot's circles, kept per design and drawn by hand rather than by React: an update
+// touches only the circles whose position, size, colour or classes change, so a hover changes two
+// circles however many designs the study holds.
+import { circleShape } from './plotScales';
+import type { CircleShape, PlotPoint, PlotScales } from './plotScales';
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+/** The width of the ring around a circle. */
+export const HOVER_BORDER = 5;
+
+export const circleClasses = Object.freeze({
+  circle: 'c-scatterplot__circle',
+  hovered: 'c-scatterplot__circle--hovered',
+  selected: 'c-scatterplot__circle--selected',
+  notBrushed: 'c-scatterplot__circle--is-not-brushed',
+  border: 'c-scatterplot__circle-border',
+  fill: 'c-scatterplot__circle-fill',
+});
+
+/** What marks the circles beyond their shapes. */
+export interface CircleMarks {
+  isFilterOn: boolean;
+  hovered: string | null;
+  selected: string | null;
+  /** The designs that pass the filter; null without a filter. */
+  filtered: ReadonlySet<string> | null;
+}
+
+export function circleClass(id: string, marks: CircleMarks): string {
+  const classes: string[] = [];
+  if (marks.isFilterOn) classes.push(circleClasses.circle);
+  if (id === marks.hovered) classes.push(circleClasses.hovered);
+  if (id === marks.selected) classes.push(circleClasses.selected);
+  if (marks.isFilterOn && marks.filtered !== null && !marks.filtered.has(id))
+    classes.push(circleClasses.notBrushed);
+  return classes.join(' ');
+}
+
+export interface CircleEvents {
+  /** The pointer entered a design's circle (its id) or left it (null). */
+  hover(id: string | null): void;
+  click(id: string): void;
+}
+
+interface Circle {
+  group: SVGGElement;
+  ring: SVGCircleElement;
+  disc: SVGCircleElement;
+  shape: CircleShape;
+  className: string;
+}
+
+export class CircleLayer {
+  private readonly circles = new Map<string, Circle>();
+  private readonly idOfGroup = new WeakMap<Element, string>();
+  private points: readonly PlotPoint[] | null = null;
+  private scales: PlotScales | null = null;
+  private marks: CircleMarks | null = null;
+  /** The group under the pointer, so that moving between a circle's ring and disc is no new hover. */
+  private pointerGroup: Element | null = null;
+
+  constructor(
+    private readonly root: SVGGElement,
+    private readonly events: CircleEvents,
+  ) {
+    // A layer made anew over the same group (a remount) starts from no circles.
+    root.replaceChildren();
+    root.addEventListener('mouseover', this.over);
+    root.addEventListener('mouseout', this.out);
+    root.addEventListener('click', this.clicked);
+  }
+
+  update(points: readonly PlotPoint[], scales: PlotScales, marks: CircleMarks): void {
+    const previous = this.marks;
+    this.marks = marks;
+    if (points !== this.points || scales !== this.scales) {
+      this.points = points;
+      this.scales = scales;
+      this.drawAll(points, scales, marks);
+      return;
+    }
+    if (
+      previous === null ||
+      previous.isFilterOn !== marks.isFilterOn ||
+      previous.filtered !== marks.filtered
+    ) {
+      for (const [id, circle] of this.circles) this.setClass(circle, circleClass(id, marks));
+      return;
+    }
+    // Only the designs that were or are hovered or selected can have changed.
+    for (const id of new Set([previous.hovered, marks.hovered, previous.selected, marks.selected])) {
+      const circle = id === null ? undefined : this.circles.get(id);
+      if (circle && id !== null) this.setClass(circle, circleClass(id, marks));
+    }
+  }
+
+  dispose(): void {
+    this.root.removeEventListener('mouseover', this.over);
+    this.root.removeEventListener('mouseout', this.out);
+    this.root.removeEventListener('click', this.clicked);
+  }
+
+  private drawAll(points: readonly PlotPoint[], scales: PlotScales, marks: CircleMarks): void {
+    const shapes = new Map<string, CircleShape>();
+    for (const point of points) {
+      const shape = circleShape(point, scales);
+      // The first row of an id draws it, should one come twice.
+      if (shape !== null && !shapes.has(point.id)) shapes.set(point.id, shape);
+    }
+    for (const [id, circle] of this.circles) {
+      if (shapes.has(id)) continue;
+      if (circle.group === this.pointerGroup) this.pointerGroup = null;
+      circle.group.remove();
+      this.circles.delete(id);
+    }
+    // Walks the groups in row order, moving only those out of place.
+    let cursor: ChildNode | null = this.root.firstChild;
+    for (const [id, shape] of shapes) {
+      let circle = this.circles.get(id);
+      if (circle === undefined) {
+        circle = this.created(id, shape);
+        this.circles.set(id, circle);
+      } else this.reshape(circle, shape);
+      this.setClass(circle, circleClass(id, marks));
+      if (circle.group === cursor) cursor = cursor.nextSibling;
+      else this.root.insertBefore(circle.group, cursor);
+    }
+  }
+
+  private created(id: string, shape: CircleShape): Circle {
+    const group = document.createElementNS(svgNamespace, 'g');
+    const ring = document.createElementNS(svgNamespace, 'circle');
+    const disc = document.createElementNS(svgNamespace, 'circle');
+    ring.setAttribute('class', circleClasses.border);
+    ring.setAttribute('fill', 'none');
+    ring.setAttribute('stroke-width', String(HOVER_BORDER));
+    disc.setAttribute('class', circleClasses.fill);
+    group.append(ring, disc);
+    this.idOfGroup.set(group, id);
+    const circle: Circle = { group, ring, disc, shape, className: '' };
+    this.place(circle, shape);
+    return circle;
+  }
+
+  private reshape(circle: Circle, shape: CircleShape): void {
+    const drawn = circle.shape;
+    if (drawn.cx === shape.cx && drawn.cy === shape.cy && drawn.r === shape.r && drawn.fill === shape.fill)
+      return;
+    circle.shape = shape;
+    this.place(circle, shape, drawn);
+  }
+
+  private place(circle: Circle, shape: CircleShape, drawn?: CircleShape): void {
+    const { ring, disc } = circle;
+    if (drawn?.cx !== shape.cx)
+      for (const element of [ring, disc]) element.setAttribute('cx', String(shape.cx));
+    if (drawn?.cy !== shape.cy)
+      for (const element of [ring, disc]) element.setAttribute('cy', String(shape.cy));
+    if (drawn?.r !== shape.r) {
+      ring.setAttribute('r', String(shape.r + HOVER_BORDER / 2));
+      disc.setAttribute('r', String(shape.r));
+    }
+    if (drawn?.fill !== shape.fill) disc.setAttribute('fill', shape.fill);
+  }
+
+  private setClass(circle: Circle, className: string): void {
+    if (circle.className === className) return;
+    circle.className = className;
+    if (className === '') circle.group.removeAttribute('class');
+    else circle.group.setAttribute('class', className);
+  }
+
+  private groupOf(target: EventTarget | null): Element | null {
+    let node = target instanceof Element ? target : null;
+    while (node !== null && node !== this.root) {
+      if (this.idOfGroup.has(node)) return node;
+      node = node.parentElement;
+    }
+    return null;
+  }
+
+  private readonly over = (event: MouseEvent) => {
+    const group = this.groupOf(event.target);
+    if (group === null || group === this.pointerGroup) return;
+    this.pointerGroup = group;
+    this.events.hover(this.idOfGroup.get(group)!);
+  };
+
+  private readonly out = (event: MouseEvent) => {
+    const group = this.groupOf(event.target);
+    if (group === null || group !== this.pointerGroup) return;
+    if (event.relatedTarget instanceof Node && group.contains(event.relatedTarget)) return;
+    this.pointerGroup = null;
+    this.events.hover(null);
+  };
+
+  private readonly clicked = (event: MouseEvent) => {
+    const group = this.groupOf(event.target);
+    if (group !== null) this.events.click(this.idOfGroup.get(group)!);
+  };
+}
