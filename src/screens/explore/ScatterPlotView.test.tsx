@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
-import { hoverDesignAction, selectDesignAction } from '../../core/store/actions';
+import { hoverDesignAction, selectDesignAction, updateOutcomesAction } from '../../core/store/actions';
 import { initialStoreState } from '../../core/store/state';
 import type { StoreState } from '../../core/store/state';
 import { mouse } from './parallelCoordinates/testing/chartFixture';
@@ -129,6 +129,33 @@ describe('ScatterPlotView', () => {
     ]);
   });
 
+  it('takes the first of two dimensions of the same name, whichever is chosen', () => {
+    const twice = designsOf(2, {
+      variables: ['Cost', 'Width'],
+      solutions: [
+        ['1', '2', '3'],
+        ['4', '5', '6'],
+      ],
+    });
+    const { actions } = drawDialog(
+      <ScatterPlotView />,
+      selectedStudy(
+        's1',
+        twice,
+        {},
+        { scatterPlotState: { ...initialStoreState.scatterPlotState, dropdownIndexX: 2 } },
+      ),
+    );
+    fireEvent.click(field('cbo_scatterPlotView_xAxisData'));
+    fireEvent.click(screen.getAllByRole('option', { name: 'Cost' })[1]);
+    expect(actions).toEqual([
+      {
+        type: 'UPDATE_SCATTER_PLOT_STATE_ACTION',
+        scatterPlotState: { ...initialStoreState.scatterPlotState, dropdownIndexX: 0 },
+      },
+    ]);
+  });
+
   it("falls back to the defaults for stored indexes beyond the study's options", () => {
     drawPlot({
       scatterPlotState: { dropdownIndexX: 7, dropdownIndexY: 2, dropdownIndexSize: 3, dropdownIndexColor: 9 },
@@ -211,6 +238,35 @@ describe('ScatterPlotView', () => {
     const changed = new Set(observer.takeRecords().map((record) => record.target));
     observer.disconnect();
     expect([...changed]).toEqual([circles()[1], circles()[3]]);
+  });
+
+  it("keeps each design's circle through a new hall of fame, changing only those whose values or order changed", () => {
+    const { store, svg, circles } = drawPlot();
+    const [d1, d2, d3, d4, d5] = circles();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(svg(), { subtree: true, attributes: true, childList: true });
+    // d2 moves up, d3 goes, d7 comes, and the extremes stay: no other circle moves.
+    const next = designsOf(6, {
+      ids: ['d1', 'd2', 'd4', 'd5', 'd6', 'd7'],
+      solutions: [
+        ['0', '0'],
+        ['10', '3'],
+        ['30', '3'],
+        ['40', '4'],
+        ['', '2'],
+        ['25', '1'],
+      ],
+    });
+    act(() => void store.dispatch(updateOutcomesAction({ studyId: 's1', hallOfFame: next })));
+    const records = observer.takeRecords();
+    observer.disconnect();
+    expect(circles().slice(0, 4)).toEqual([d1, d2, d4, d5]);
+    expect(d3.isConnected).toBe(false);
+    const changed = new Set(
+      records.filter((record) => record.type === 'attributes').map((record) => record.target.parentNode),
+    );
+    expect([...changed]).toEqual([d2]);
+    expect(circles()[4].firstElementChild!.getAttribute('cx')).toBe('325');
   });
 
   it('reports a brush on X in data units with the designs inside, and then shows it without reporting it', () => {

@@ -4,8 +4,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { BrushPreview } from './BrushPreview';
 import { brushOutcome, dataRange, entryOf, shownRange } from './brushReport';
 import type { BrushRange, BrushRecord, PlotAxis } from './brushReport';
-import { plotScales, scatterPlotLayout } from './plotScales';
-import type { PlotPoint } from './plotScales';
+import { plotExtents, sameExtents, scalesOf, scatterPlotLayout } from './plotScales';
+import type { PlotExtents, PlotPoint, PlotScales } from './plotScales';
 import { ScatterPlotAxes } from './ScatterPlotAxes';
 import { ScatterPlotCircles } from './ScatterPlotCircles';
 
@@ -25,9 +25,24 @@ export interface ScatterPlotProps {
   onSelectionChange(id: string): void;
 }
 
+/**
+ * The scales of the points, kept while their extremes stay: a poll that brings designs within them
+ * leaves the axes and every circle that did not change as they are.
+ */
+function useStableScales(points: readonly PlotPoint[]): PlotScales {
+  const kept = useRef<{ extents: PlotExtents; scales: PlotScales } | null>(null);
+  return useMemo(() => {
+    const extents = plotExtents(points);
+    if (kept.current !== null && sameExtents(kept.current.extents, extents)) return kept.current.scales;
+    const scales = scalesOf(extents);
+    kept.current = { extents, scales };
+    return scales;
+  }, [points]);
+}
+
 export function ScatterPlot(props: ScatterPlotProps) {
   const { points, labelX, labelY, brushState, isFilterOn } = props;
-  const scales = useMemo(() => plotScales(points), [points]);
+  const scales = useStableScales(points);
   const shownX = isFilterOn ? shownRange('x', entryOf(brushState, labelX), scales) : null;
   const shownY = isFilterOn ? shownRange('y', entryOf(brushState, labelY), scales) : null;
   // The axes report from d3's handlers, after this draw: they read the properties of the last one.

@@ -69,18 +69,39 @@ export function scaleDomain(extent: [number, number] | null): [number, number] {
   return extent[0] === extent[1] ? [extent[0], extent[0] + 1] : extent;
 }
 
-export function plotScales(points: readonly PlotPoint[]): PlotScales {
-  const xValues = valueExtent(points, 'x');
-  const yValues = valueExtent(points, 'y');
+/** The extremes of the four members, from which the scales are made. */
+export interface PlotExtents {
+  x: [number, number] | null;
+  y: [number, number] | null;
+  size: [number, number] | null;
+  color: [number, number] | null;
+}
+
+export const plotExtents = (points: readonly PlotPoint[]): PlotExtents => ({
+  x: valueExtent(points, 'x'),
+  y: valueExtent(points, 'y'),
+  size: valueExtent(points, 'size'),
+  color: valueExtent(points, 'color'),
+});
+
+/** Whether two sets of extremes are the same, so that the scales made from them may be kept. */
+export const sameExtents = (a: PlotExtents, b: PlotExtents): boolean =>
+  (['x', 'y', 'size', 'color'] as const).every(
+    (key) => a[key] === b[key] || (a[key]?.[0] === b[key]?.[0] && a[key]?.[1] === b[key]?.[1]),
+  );
+
+export const plotScales = (points: readonly PlotPoint[]): PlotScales => scalesOf(plotExtents(points));
+
+export function scalesOf({ x, y, size, color }: PlotExtents): PlotScales {
   const scale = (extent: [number, number] | null, range: readonly [number, number]) =>
     scaleLinear().domain(scaleDomain(extent)).range(range);
   return {
-    x: scale(xValues, [plotArea.left, plotArea.right]),
-    y: scale(yValues, [plotArea.bottom, plotArea.top]),
-    radius: scale(valueExtent(points, 'size'), RADIUS_RANGE),
-    hue: scale(valueExtent(points, 'color'), HUE_RANGE),
-    xValues,
-    yValues,
+    x: scale(x, [plotArea.left, plotArea.right]),
+    y: scale(y, [plotArea.bottom, plotArea.top]),
+    radius: scale(size, RADIUS_RANGE),
+    hue: scale(color, HUE_RANGE),
+    xValues: x,
+    yValues: y,
   };
 }
 
