@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shippedCredits } from './scripts/credits/shippedCredits.ts';
+import { compactSheets } from './scripts/styles/compactSheets.ts';
 import { servedTypeface, typefacePackage } from './scripts/typeface/servedTypeface.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     // The faces of the first screens' text.
     servedTypeface({ root, preload: ['Regular', 'Medium'] }),
     pagePictures(),
+    compactSheets(),
   ],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',
@@ -45,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     // One bundle read from the local machine at start-up; its size is no network cost.
     chunkSizeWarningLimit: 1500,
+    // The shell's browser engine reads module preloads itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         main: path.join(root, 'index.html'),

@@ -1,4 +1,4 @@
-// npm test: install when needed, then type check, lint, unit tests and browser tests.
+// npm test: install when needed, then type check, lint, unit tests, the start-up budget and browser tests.
 import { spawnSync } from 'node:child_process';
 import { bin, ensureInstall, root } from './ensureInstall.mjs';
 
@@ -9,6 +9,8 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   ['unit tests', bin('vitest'), ['run']],
+  // The bundle report fails when start-up carries more than its budget or a part it must not.
+  ['start-up budget', bin('tsx'), ['scripts/bundle/report.ts', '--start-up']],
   ['browser tests', bin('vitest'), ['run', '--config', 'vitest.browser.config.ts']],
 ];
 

@@ -64,6 +64,11 @@ export const onDemandParts: readonly OnDemandPart[] = [
   { label: 'react-markdown', isPartOf: inPackage('react-markdown') },
   { label: 'the virtualized grid (react-virtualized)', isPartOf: inPackage('react-virtualized') },
   { label: 'the screens', isPartOf: (id) => /\/src\/screens\//.test(id) },
+  {
+    label: 'the reply schemas (valibot)',
+    isPartOf: (id) =>
+      inPackage('valibot')(id) || /\/src\/core\/services\/(\w+Records|replyChecks)\.ts$/.test(id),
+  },
 ];
 
 /** For each part, the start-up chunks that carry some of it (none when it waits as it should). */

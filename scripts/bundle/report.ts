@@ -1,6 +1,7 @@
 // npm run bundle-report: builds the client as `npm run build` does (without writing it) and prints
 // every chunk's raw and gzip size, which chunks load at start-up, their total against the budget,
 // and whether the parts that load on first use stayed out of them. Fails when either check fails.
+// With --start-up it lists only the start-up chunks (npm test runs it so, to hold the budget).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -33,10 +34,11 @@ async function main() {
   const chunks = await builtChunks();
   const atStartUp = startUpChunks(chunks);
   const sizes = chunkSizes(chunks, atStartUp);
-  const nameWidth = Math.max(...sizes.map((size) => size.fileName.length), 5);
+  const listed = process.argv.includes('--start-up') ? sizes.filter((size) => size.atStartUp) : sizes;
+  const nameWidth = Math.max(...listed.map((size) => size.fileName.length), 5);
 
   console.log(`${'chunk'.padEnd(nameWidth)}    raw kB   gzip kB   loads`);
-  for (const size of sizes)
+  for (const size of listed)
     console.log(
       `${size.fileName.padEnd(nameWidth)} ${kB(size.raw)} ${kB(size.gzip)}   ${size.atStartUp ? 'at start-up' : 'on demand'}`,
     );

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { compactSheet } from '../../scripts/styles/compactSheets';
 import { chromiumForTests } from './chromium';
 import { openKitDemo } from './kitDemo';
 
@@ -22,7 +23,7 @@ const BLUE = 'rgb(6, 150, 215)';
 const LIGHT_BLUE = 'rgb(230, 244, 251)';
 
 describe('the application style sheet in Chromium', () => {
-  it('applies the application sheet as the client installs it, before the plain kit sheets', async () => {
+  it('applies the application sheet as the client installs it (built compact), before the plain kit sheets', async () => {
     const sheets = await page.$$eval('head > style', (elements) =>
       elements.map((element) => ({
         name:
@@ -38,7 +39,7 @@ describe('the application style sheet in Chromium', () => {
       'table',
       'progress-ring',
     ]);
-    expect(sheets.find(({ name }) => name === '')?.text).toBe(readFileSync(sheetFile, 'utf8'));
+    expect(sheets.find(({ name }) => name === '')?.text).toBe(compactSheet(readFileSync(sheetFile, 'utf8')));
   });
 
   it('blocks a screen while a request is in progress: wait cursor, no clicks; it responds again afterwards', async () => {

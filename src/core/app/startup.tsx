@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import { setMockReplyLookup } from '../services/hostClient';
+import { loadReplyChecks } from '../services/loadReplyChecks';
 import type { MockReplyLookup } from '../services/hostClient';
 import { AppMode } from '../store/enums';
 import { updateAppMode } from '../store/slices';
@@ -53,6 +54,8 @@ export async function startClient({
     mode,
     mode === AppMode.VeldraPlayer ? playerModeFirstScreen : studyModeFirstScreen(parameters),
   );
+  // The first replies wait for their checks; a failed fetch is tried again by the first of them.
+  void loadReplyChecks().catch(() => undefined);
 
   let table;
   try {

@@ -6,14 +6,6 @@ import type { UrlParameters } from '../platform/urlParameters';
 import { ApiCall, DataSourceKind, GraphTargetType, HostRefusalReason, MockReplySet } from '../store/enums';
 import { withoutDirectoryPrefix } from '../store/patterns';
 import { toggleApiCallWarning } from '../store/slices';
-import {
-  FolderRecordSchema,
-  GraphInfoSchema,
-  GraphRunReplySchema,
-  NodeRunReplySchema,
-  StudyTypeRecordSchema,
-  TrustCheckReplySchema,
-} from './hostRecords';
 import type {
   FolderRecord,
   GraphInfo,
@@ -28,7 +20,8 @@ import type {
   StudyTypeRecord,
 } from './hostRecords';
 import { getStudyTypeMetadataAll, LocalPageServerPath } from './localPageServer';
-import { fitEntries, fitReply } from './replyChecks';
+import { loadReplyChecks } from './loadReplyChecks';
+import type { ReplyChecks } from './loadReplyChecks';
 import type { Schema } from './replyChecks';
 import { joinPath } from './windowsPath';
 
@@ -163,9 +156,14 @@ async function readData(response: Response): Promise<unknown> {
  * A reply of status 200 whose body does not fit its record fails like one whose body does not
  * decode; the replies of other statuses are read by their callers as they come.
  */
-function fitted<S extends Schema>(call: string, schema: S, reply: HostReply): HostReply<InferOutput<S>> {
+async function fitted<S extends Schema>(
+  call: string,
+  schemaOf: (checks: ReplyChecks) => S,
+  reply: HostReply,
+): Promise<HostReply<InferOutput<S>>> {
   if (reply.status !== 200) return reply as HostReply<InferOutput<S>>;
-  const data = fitReply(call, schema, reply.data);
+  const checks = await loadReplyChecks();
+  const data = checks.fitReply(call, schemaOf(checks), reply.data);
   if (data === undefined) throw new Error(`The reply of ${call} does not fit its record`);
   return { ...reply, data };
 }
@@ -221,6 +219,7 @@ export async function getGraphsFoldersList(): Promise<FolderRecord[]> {
     }
   }
   if (reply.status !== 200) return [];
+  const { fitEntries, FolderRecordSchema } = await loadReplyChecks();
   return fitEntries(`GET ${foldersPath()}`, FolderRecordSchema, reply.data) ?? [];
 }
 
@@ -275,6 +274,7 @@ export async function checkFolderTrust(path: string): Promise<boolean> {
     () => request('POST', trustCheckPath, { path }),
   );
   if (reply.status !== 200) return false;
+  const { fitReply, TrustCheckReplySchema } = await loadReplyChecks();
   return fitReply(`POST ${trustCheckPath}`, TrustCheckReplySchema, reply.data)?.isTrusted === true;
 }
 
@@ -292,7 +292,7 @@ export async function getGraphInfo(graphFilePath: string, graphName: string): Pr
   return warnOnFailure(ApiCall.GetGraphInfo, "Error getting the Graph's information: ", async () =>
     fitted(
       'POST /graph/info',
-      GraphInfoSchema,
+      (checks) => checks.GraphInfoSchema,
       await request('POST', '/graph/info', body, GRAPH_REQUEST_TIME_LIMIT_MS),
     ),
   );
@@ -331,7 +331,7 @@ export async function runGraph(
   return warnOnFailure(ApiCall.RunGraph, 'Error running the selected graph: ', async () =>
     fitted(
       'POST /graph/run',
-      GraphRunReplySchema,
+      (checks) => checks.GraphRunReplySchema,
       await request('POST', '/graph/run', body, GRAPH_REQUEST_TIME_LIMIT_MS),
     ),
   );
@@ -345,7 +345,7 @@ export async function runGraphNode(
   const path = `/graph/node/${encodeURIComponent(nodeId)}/run`;
   const target = { path: graphFilePath, type: GraphTargetType.Path };
   const reply = await request('POST', path, target, GRAPH_REQUEST_TIME_LIMIT_MS);
-  return fitted(`POST ${path}`, NodeRunReplySchema, reply);
+  return fitted(`POST ${path}`, (checks) => checks.NodeRunReplySchema, reply);
 }
 
 /** Clears the host's workspace; problems are only logged. */
@@ -426,6 +426,7 @@ export async function fetchStudyTypeMetadataAll(): Promise<StudyTypeRecord[]> {
   const reply = { status, data };
   if (status === 200) {
     // The entries that do not fit are dropped; a reply that is no list is dropped whole.
+    const { fitEntries, StudyTypeRecordSchema } = await loadReplyChecks();
     const records = fitEntries(
       `GET ${LocalPageServerPath.studyTypeMetadataAll}`,
       StudyTypeRecordSchema,

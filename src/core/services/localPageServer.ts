@@ -2,9 +2,9 @@
 // retries, no time-outs; each caller decides what a reply means, and the records read here are
 // checked against their schemas first.
 import type { InferOutput } from 'valibot';
-import { CameraDataSchema, FolderRecordSchema } from './hostRecords';
 import type { CameraData, FolderRecord } from './hostRecords';
-import { fitReply } from './replyChecks';
+import { loadReplyChecks } from './loadReplyChecks';
+import type { ReplyChecks } from './loadReplyChecks';
 import type { Schema } from './replyChecks';
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -43,21 +43,31 @@ export function getCameraDatum(studyTypeId: string): Promise<Response> {
 }
 
 // The status is not tested: the body alone tells whether the reply is the record.
-async function readRecord<S extends Schema>(call: string, schema: S, reply: Promise<Response>) {
-  const record = fitReply(call, schema, await (await reply).json());
+async function readRecord<S extends Schema>(
+  call: string,
+  schemaOf: (checks: ReplyChecks) => S,
+  reply: Promise<Response>,
+) {
+  const value: unknown = await (await reply).json();
+  const checks = await loadReplyChecks();
+  const record = checks.fitReply(call, schemaOf(checks), value);
   if (record === undefined) throw new TypeError(`The reply of ${call} does not fit its record`);
   return record as InferOutput<S>;
 }
 
 /** The samples folder's record; fails when the server gives none. */
 export function readSamplesFolder(): Promise<FolderRecord> {
-  return readRecord(`GET ${LocalPageServerPath.sampleDirectory}`, FolderRecordSchema, getSampleDirectory());
+  return readRecord(
+    `GET ${LocalPageServerPath.sampleDirectory}`,
+    (checks) => checks.FolderRecordSchema,
+    getSampleDirectory(),
+  );
 }
 
 /** The camera data of a study type; fails when the server gives none. */
 export function readCameraData(studyTypeId: string): Promise<CameraData> {
   const path = LocalPageServerPath.cameraDatum + studyTypeId;
-  return readRecord(`GET ${path}`, CameraDataSchema, getCameraDatum(studyTypeId));
+  return readRecord(`GET ${path}`, (checks) => checks.CameraDataSchema, getCameraDatum(studyTypeId));
 }
 
 export function postSaveDefaultSettings(defaultStudySettings: unknown): Promise<Response> {

@@ -1,14 +1,5 @@
 // Client of the optimisation service's REST API. Every request of every instance goes through one
 // throttle, so the whole client keeps to its limits however many instances callers make.
-import * as v from 'valibot';
-import {
-  AllOptimizeResultsReplySchema,
-  GeometryReplySchema,
-  NewStudyReplySchema,
-  StoredTaskDefinitionSchema,
-  StudyRecordSchema,
-  ThumbnailReplySchema,
-} from './optimizationRecords';
 import type {
   AllOptimizeResultsReply,
   GeometryReply,
@@ -18,7 +9,8 @@ import type {
   TaskDefinition,
   ThumbnailReply,
 } from './optimizationRecords';
-import { fitEntries, fitJsonText, fitReply } from './replyChecks';
+import { loadReplyChecks } from './loadReplyChecks';
+import type { ReplyChecks } from './loadReplyChecks';
 import type { Schema } from './replyChecks';
 import { RequestThrottle } from './requestThrottle';
 
@@ -145,9 +137,9 @@ interface RequestOptions {
   query?: Map<string, QueryValue>;
   timeLimitMs?: number;
   /** The record the reply body must fit. */
-  reply?: Schema;
+  reply?: (checks: ReplyChecks) => Schema;
   /** The record each entry of a listed reply must fit; the entries that do not are dropped. */
-  entries?: Schema;
+  entries?: (checks: ReplyChecks) => Schema;
 }
 
 type ByIdOptions = Pick<RequestOptions, 'timeLimitMs' | 'reply'> & { prefer?: boolean };
@@ -225,7 +217,7 @@ export class OptimizationServiceClient {
   ): Promise<ServiceReply<AllOptimizeResultsReply>> {
     return this.byId('GET', '/all_optimize_results/{taskId}', 'taskId', parameters, {
       timeLimitMs: ALL_RESULTS_TIME_LIMIT_MS,
-      reply: AllOptimizeResultsReplySchema,
+      reply: (checks) => checks.AllOptimizeResultsReplySchema,
     });
   }
 
@@ -250,7 +242,9 @@ export class OptimizationServiceClient {
   }
 
   getGeometryByResultId(parameters: ResultIdParameters): Promise<ServiceReply<GeometryReply>> {
-    return this.byId('GET', '/geometry/{result_id}', 'resultId', parameters, { reply: GeometryReplySchema });
+    return this.byId('GET', '/geometry/{result_id}', 'resultId', parameters, {
+      reply: (checks) => checks.GeometryReplySchema,
+    });
   }
 
   calyxa_controllers_health_getURL(parameters: CallParameters): string {
@@ -276,7 +270,7 @@ export class OptimizationServiceClient {
   getResultsByTaskId(parameters: TaskIdParameters): Promise<ServiceReply<StudyRecord>> {
     return this.byId('GET', '/results/{taskId}', 'taskId', parameters, {
       prefer: true,
-      reply: StudyRecordSchema,
+      reply: (checks) => checks.StudyRecordSchema,
     });
   }
 
@@ -304,7 +298,7 @@ export class OptimizationServiceClient {
     );
     return this.request('POST', this.base(parameters), '/run', parameters.task, {}, parameters, {
       query,
-      reply: NewStudyReplySchema,
+      reply: (checks) => checks.NewStudyReplySchema,
     });
   }
 
@@ -313,7 +307,12 @@ export class OptimizationServiceClient {
   }
 
   calyxa_controllers_studies_get(parameters: CallParameters): Promise<ServiceReply<StudyRecord[]>> {
-    return this.plain('/studies', parameters, { Prefer: 'example=studies' }, { entries: StudyRecordSchema });
+    return this.plain(
+      '/studies',
+      parameters,
+      { Prefer: 'example=studies' },
+      { entries: (checks) => checks.StudyRecordSchema },
+    );
   }
 
   deleteTaskByTaskIdURL(parameters: TaskIdParameters): string {
@@ -339,7 +338,7 @@ export class OptimizationServiceClient {
   calyxa_controllers_task_def_get(parameters: TaskIdParameters): Promise<ServiceReply<StoredTaskDefinition>> {
     return this.byId('GET', '/task_def/{task_id}', 'taskId', parameters, {
       prefer: true,
-      reply: StoredTaskDefinitionSchema,
+      reply: (checks) => checks.StoredTaskDefinitionSchema,
     });
   }
 
@@ -350,7 +349,7 @@ export class OptimizationServiceClient {
   getThumbnailByResultId(parameters: ResultIdParameters): Promise<ServiceReply<ThumbnailReply>> {
     return this.byId('GET', '/thumbnail/{result_id}', 'resultId', parameters, {
       prefer: true,
-      reply: ThumbnailReplySchema,
+      reply: (checks) => checks.ThumbnailReplySchema,
     });
   }
 
@@ -390,12 +389,12 @@ export class OptimizationServiceClient {
     return this.complete<T>(method, address, attempt, { call: `${method} ${path}`, ...fit });
   }
 
-  private complete<T>(
+  private async complete<T>(
     method: Method,
     address: string,
     attempt: Attempt,
     fit: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
-  ): ServiceReply<T> {
+  ): Promise<ServiceReply<T>> {
     let failure: ServiceCallFailure;
     if ('lost' in attempt) {
       const within = attempt.timedOutAfter === undefined ? '' : ` within ${attempt.timedOutAfter / 1000} s`;
@@ -405,7 +404,7 @@ export class OptimizationServiceClient {
     } else if (attempt.status < 200 || attempt.status >= 300) {
       failure = new ServiceCallFailure(`${method} ${address} failed with status ${attempt.status}`, attempt);
     } else {
-      const body = fitBody(fit, attempt.text);
+      const body = fitBody(await loadReplyChecks(), fit, attempt.text);
       if (body !== undefined) return { ...attempt, body: body.value as T };
       failure = new UnfitReplyFailure(`${method} ${address}: the reply does not fit its record`, attempt);
     }
@@ -419,13 +418,19 @@ export class OptimizationServiceClient {
  * when it is not JSON or does not fit; each drop is logged.
  */
 function fitBody(
+  checks: ReplyChecks,
   { call, reply, entries }: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
   text: string,
 ): { value: unknown } | undefined {
   if (text === '' && !reply && !entries) return { value: undefined };
-  const parsed = fitJsonText(call, v.unknown(), text);
+  const { fitEntries, fitJsonText, fitReply } = checks;
+  const parsed = fitJsonText(call, checks.unknown(), text);
   if (parsed === undefined) return undefined;
-  const value = reply ? fitReply(call, reply, parsed) : entries ? fitEntries(call, entries, parsed) : parsed;
+  const value = reply
+    ? fitReply(call, reply(checks), parsed)
+    : entries
+      ? fitEntries(call, entries(checks), parsed)
+      : parsed;
   return value === undefined ? undefined : { value };
 }
 

@@ -78,9 +78,11 @@ describe('generateRunParameters', () => {
 });
 
 describe('workspaceOfRunReply', () => {
-  it('parses the returned contents', () => {
+  it('parses the returned contents', async () => {
     const workspace = designWorkspace();
-    expect(workspaceOfRunReply({ info: {}, contents: JSON.stringify(workspace) })).toEqual(workspace);
+    await expect(workspaceOfRunReply({ info: {}, contents: JSON.stringify(workspace) })).resolves.toEqual(
+      workspace,
+    );
   });
 
   // The built-in replies of mock mode carry no contents.
@@ -92,9 +94,9 @@ describe('workspaceOfRunReply', () => {
     [{ contents: 3 }],
     [{ contents: '{' }],
     [{ contents: '{"Name":"Beam"}' }],
-  ])('throws on %j', (data) => {
+  ])('fails on %j', async (data) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(() => workspaceOfRunReply(data)).toThrow(noWorkspaceMessage);
+    await expect(workspaceOfRunReply(data)).rejects.toThrow(noWorkspaceMessage);
   });
 });
 

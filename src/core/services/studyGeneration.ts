@@ -2,9 +2,8 @@
 // its workspace, and the texts the generate effect logs.
 import { GraphTargetType } from '../store/enums';
 import type { GraphRunParameters } from './hostClient';
-import { WorkspaceSchema } from './hostRecords';
 import type { Workspace } from './hostRecords';
-import { fitJsonText } from './replyChecks';
+import { loadReplyChecks } from './loadReplyChecks';
 import type { TaskDefinition } from './optimizationRecords';
 import type { DefinePanelModel } from './studySettingsRecords';
 import { joinPath } from './windowsPath';
@@ -72,8 +71,9 @@ export function generateRunParameters(model: DefinePanelModel, folderPath: strin
 export const noWorkspaceMessage = 'The run reply holds no workspace';
 
 /** The workspace that a run with `getContents` returns; throws when the reply holds none. */
-export function workspaceOfRunReply(data: unknown): Workspace {
+export async function workspaceOfRunReply(data: unknown): Promise<Workspace> {
   const contents = (data as { contents?: unknown } | null | undefined)?.contents;
+  const { fitJsonText, WorkspaceSchema } = await loadReplyChecks();
   const workspace =
     typeof contents === 'string'
       ? fitJsonText('POST /graph/run (its contents)', WorkspaceSchema, contents)

@@ -2,7 +2,6 @@
 // unfinished study with one poll loop and hands every result to the study root; also pauses, resumes
 // and deletes studies and fetches results for the result screens. Every request goes to the address
 // the state holds at the moment of the call.
-import * as v from 'valibot';
 import { ServiceDefaults, TaskStatus } from '../store/enums';
 import type { SolverName } from '../store/enums';
 import type { StoreState } from '../store/state';
@@ -10,7 +9,7 @@ import type { AppDispatch } from '../store/store';
 import type { Workspace } from './hostRecords';
 import { OptimizationServiceClient, ServiceCallFailure, UnfitReplyFailure } from './optimizationClient';
 import type { ServiceReply } from './optimizationClient';
-import { ServiceErrorReplySchema } from './optimizationRecords';
+import { loadReplyChecks } from './loadReplyChecks';
 import type {
   AllOptimizeResultsReply,
   GeometryReply,
@@ -20,7 +19,6 @@ import type {
   TaskDefinition,
 } from './optimizationRecords';
 import type { DefinePanelInput, DefinePanelOutput, SolverSettingsMap } from './studySettingsRecords';
-import { createTask } from './taskDefinition';
 
 /** What the study root does with the results of the polls. */
 export interface StudyServiceApp {
@@ -58,7 +56,7 @@ const finalStatuses: readonly string[] = [TaskStatus.Completed, TaskStatus.Corru
 const taskWaitAttempts = 5;
 
 /** The service's own refusal of a study, when the failure is one: a 400 reply of code 0. */
-function refusalOf(failure: unknown): ServiceErrorReply | undefined {
+async function refusalOf(failure: unknown): Promise<ServiceErrorReply | undefined> {
   if (!(failure instanceof ServiceCallFailure) || failure.status !== 400 || failure.text === undefined)
     return undefined;
   let reply: unknown;
@@ -67,7 +65,8 @@ function refusalOf(failure: unknown): ServiceErrorReply | undefined {
   } catch {
     return undefined;
   }
-  const checked = v.safeParse(ServiceErrorReplySchema, reply);
+  const { safeParse, ServiceErrorReplySchema } = await loadReplyChecks();
+  const checked = safeParse(ServiceErrorReplySchema, reply);
   return checked.success && checked.output.code === 0 ? checked.output : undefined;
 }
 
@@ -177,8 +176,11 @@ export class StudyService {
     }
   }
 
-  /** The task definition of the current set-up, or none when it defines no study. */
-  createTask(
+  /**
+   * The task definition of the set-up as it stands at the call, or none when it defines no study.
+   * Its builder is a chunk of its own, fetched with the first Generate.
+   */
+  async createTask(
     workspace: Workspace,
     inputs: readonly DefinePanelInput[],
     outputs: readonly DefinePanelOutput[],
@@ -186,9 +188,11 @@ export class StudyService {
     settings: SolverSettingsMap,
     evaluatorName?: string,
     folderPath?: string,
-  ): TaskDefinition | undefined {
+  ): Promise<TaskDefinition | undefined> {
+    const state = this.store.getState();
+    const { createTask } = await import('./taskDefinition');
     return createTask(
-      this.store.getState(),
+      state,
       workspace,
       inputs,
       outputs,
@@ -256,7 +260,7 @@ export class StudyService {
       const { body } = await client.postRun({ task, studyName, studyTypeName, $domain });
       record = { id: body.id, status: TaskStatus.Queued, endpoint: $domain };
     } catch (error) {
-      const refusal = refusalOf(error);
+      const refusal = await refusalOf(error);
       if (refusal !== undefined) {
         window.alert(`Fatal error in ${fieldsText(refusal.fields)}: \n ${refusal.message}`);
         console.error((error as ServiceCallFailure).text);

@@ -276,9 +276,11 @@ describe('the document stream', () => {
     const { store } = await start();
     const stream = streams.at('/player-server-updates');
     stream.emit('event', JSON.stringify({ documentName: 'Tower.rvt' }));
+    await settle();
     expect(store.getState().hostDocumentName).toBe('Tower.rvt');
     stream.emit('event', '{not json');
     stream.emit('event', JSON.stringify({ documentName: 'Hall.rvt' }));
+    await settle();
     expect(store.getState().hostDocumentName).toBe('Hall.rvt');
   });
 });

@@ -4,9 +4,8 @@
 import type { UrlParameters } from '../platform/urlParameters';
 import { registerClient, subscribeCallback, trackEvent } from '../services/hostClient';
 import { openLastingStream } from '../services/eventStreams';
-import { HostDocumentEventSchema } from '../services/hostRecords';
 import { LocalPageServerPath } from '../services/localPageServer';
-import { fitJsonText } from '../services/replyChecks';
+import { loadReplyChecks } from '../services/loadReplyChecks';
 import { fetchAllStudiesMetadata, fetchStudyTypeDirList } from './actions';
 import { DataSourceKind, EntryPointKind, TelemetryEventName } from './enums';
 import type { AppMode } from './enums';
@@ -57,8 +56,14 @@ function openPlayerServerUpdates(dispatch: AppDispatch) {
   openLastingStream(LocalPageServerPath.playerServerUpdates, {
     event: (event) => {
       const call = `stream ${LocalPageServerPath.playerServerUpdates}`;
-      const documentEvent = fitJsonText(call, HostDocumentEventSchema, event.data);
-      if (documentEvent !== undefined) dispatch(updateHostDocumentName(documentEvent.documentName));
+      // Messages keep their order: each waits on the same load.
+      void loadReplyChecks().then(
+        ({ fitJsonText, HostDocumentEventSchema }) => {
+          const documentEvent = fitJsonText(call, HostDocumentEventSchema, event.data);
+          if (documentEvent !== undefined) dispatch(updateHostDocumentName(documentEvent.documentName));
+        },
+        (error: unknown) => console.error(`Dropped a message of ${call}: `, error),
+      );
     },
   });
 }

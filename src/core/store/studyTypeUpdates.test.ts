@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StudyTypeUpdate } from '../services/hostRecords';
+import * as checks from '../services/replySchemas';
 import type { DefaultStudySettings } from '../services/studySettingsRecords';
 import { studyTypeRecord } from '../testing/testSupport';
 import { AppMode, SolverName } from './enums';
@@ -60,18 +61,18 @@ describe('toStudyTypeRecord', () => {
       { isValid: true, needsMigration: false },
     ],
   ])('%s', (_, isPlayerMode, members, expected) => {
-    expect(toStudyTypeRecord(update(members), undefined, isPlayerMode)).toMatchObject(expected);
+    expect(toStudyTypeRecord(checks, update(members), undefined, isPlayerMode)).toMatchObject(expected);
   });
 
   it('ignores, in study mode, a graph the study linter has not passed unless it needs migration', () => {
     expect(
-      toStudyTypeRecord(update({ Linting: { activeLinter: 'Other' } }), undefined, false),
+      toStudyTypeRecord(checks, update({ Linting: { activeLinter: 'Other' } }), undefined, false),
     ).toBeUndefined();
-    expect(toStudyTypeRecord(update(), studyTypeRecord('Box'), false)).toBeUndefined();
+    expect(toStudyTypeRecord(checks, update(), studyTypeRecord('Box'), false)).toBeUndefined();
   });
 
   it('keeps the migration flag of a new study type that needs migration', () => {
-    expect(toStudyTypeRecord(update({ NeedsMigration: true }), undefined, false)).toEqual({
+    expect(toStudyTypeRecord(checks, update({ NeedsMigration: true }), undefined, false)).toEqual({
       author: 'Ann',
       description: 'Boxes',
       id: 'box-id',
@@ -84,19 +85,19 @@ describe('toStudyTypeRecord', () => {
 
   it('lays the update over the stored record, keeping its other members', () => {
     const stored = studyTypeRecord('Box', { hasDependenciesFolder: true, author: 'Old', thumbnail: 'old' });
-    const record = toStudyTypeRecord(update({ Linting: linted(0, 0) }), stored, false);
+    const record = toStudyTypeRecord(checks, update({ Linting: linted(0, 0) }), stored, false);
     expect(record).toMatchObject({ hasDependenciesFolder: true, author: 'Ann', thumbnail: 'iVBOR' });
   });
 
   it('fills absent members and keeps members given as null', () => {
     const sparse: StudyTypeUpdate = { Name: 'Box', Uuid: 'b', Thumbnail: null, Linting: linted(0, 0) };
-    expect(toStudyTypeRecord(sparse, undefined, false)).toMatchObject({
+    expect(toStudyTypeRecord(checks, sparse, undefined, false)).toMatchObject({
       author: '',
       description: null,
       thumbnail: null,
       url: null,
     });
-    expect(toStudyTypeRecord({ ...sparse, Author: null }, undefined, false)?.author).toBe('');
+    expect(toStudyTypeRecord(checks, { ...sparse, Author: null }, undefined, false)?.author).toBe('');
   });
 
   it('takes the saved defaults of a linted graph, and drops stored defaults when there are none', () => {
@@ -107,11 +108,11 @@ describe('toStudyTypeRecord', () => {
       Linting: linted(0, 0),
       ExtensionWorkspaceData: savedWith({ NSGA2_seed: 3 }),
     });
-    expect(toStudyTypeRecord(withDefaults, stored, false)?.defaultStudySettings).toEqual({
+    expect(toStudyTypeRecord(checks, withDefaults, stored, false)?.defaultStudySettings).toEqual({
       selectedSolver: SolverName.NSGA2,
       settings: { NSGA2_seed: 3 },
     });
-    const record = toStudyTypeRecord(update({ Linting: linted(0, 0) }), stored, false);
+    const record = toStudyTypeRecord(checks, update({ Linting: linted(0, 0) }), stored, false);
     expect(record).not.toHaveProperty('defaultStudySettings');
   });
 });
@@ -125,6 +126,7 @@ describe('saved study defaults', () => {
       `{"${hostId}": 1, "${alreadyHyphenated}": 0, "__proto__": 1, "constructor": 0}`,
     );
     const saved = savedStudyDefaults(
+      checks,
       update({
         ExtensionWorkspaceData: savedWith({
           NSGA2_inputsParticipate: participate,
@@ -153,7 +155,7 @@ describe('saved study defaults', () => {
     ['a setting nested deeper than one map', savedWith({ NSGA2_nested: { short: { [hostId]: 1 } } })],
     ['a setting that is no number, text or map', savedWith({ NSGA2_seed: true })],
   ])('are none with %s', (_, data) => {
-    expect(savedStudyDefaults(update({ ExtensionWorkspaceData: data }))).toBeUndefined();
+    expect(savedStudyDefaults(checks, update({ ExtensionWorkspaceData: data }))).toBeUndefined();
   });
 });
 
@@ -166,20 +168,22 @@ describe('the study-type stream', () => {
   const send = (stream: { emit(type: string, data: string): void }, data: unknown) =>
     stream.emit('message', typeof data === 'string' ? data : JSON.stringify(data));
 
-  it('removes every entry of a deleted study type', () => {
+  it('removes every entry of a deleted study type', async () => {
     const { store, stream } = open(AppMode.MorphalDesign, {
       graphs: [studyTypeRecord('Box'), studyTypeRecord('Hall'), studyTypeRecord('Box', { id: 'box2' })],
     });
     send(stream, { WasStudyTypeDeleted: true, Name: 'Box' });
+    await settle();
     expect(store.getState().graphs.map((graph) => graph.name)).toEqual(['Hall']);
   });
 
-  it('stores a changed study type in place and drops messages that are not JSON', () => {
+  it('stores a changed study type in place and drops messages that are not JSON', async () => {
     const { store, stream } = open(AppMode.VeldraPlayer, {
       graphs: [studyTypeRecord('Box', { author: 'Old' }), studyTypeRecord('Hall')],
     });
     send(stream, 'not json');
     send(stream, update());
+    await settle();
     expect(store.getState().graphs.map((graph) => [graph.name, graph.author])).toEqual([
       ['Box', 'Ann'],
       ['Hall', ''],

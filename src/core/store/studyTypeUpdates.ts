@@ -1,11 +1,9 @@
 // The "/studytype-update" stream: the host reports each change of a study type in the active folder,
 // and the client keeps `graphs` (and the selected study type's details) in step with it.
-import * as v from 'valibot';
-import { DefaultStudySettingsSchema } from '../services/studySettingsRecords';
 import type { DefaultStudySettings } from '../services/studySettingsRecords';
-import { ExtensionWorkspaceEntrySchema, StudyTypeUpdateSchema } from '../services/hostRecords';
 import type { StudyTypeRecord, StudyTypeUpdate } from '../services/hostRecords';
-import { fitJsonText } from '../services/replyChecks';
+import { loadReplyChecks } from '../services/loadReplyChecks';
+import type { ReplyChecks } from '../services/loadReplyChecks';
 import { openLastingStream } from '../services/eventStreams';
 import { LocalPageServerPath } from '../services/localPageServer';
 import { updateGraphListAction, updateStudyTypeMetadataAction } from './actions';
@@ -25,9 +23,9 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** The study mode's own entry of the extensions' data, when it is there and reads as such. */
-function ownExtensionEntry(data: readonly unknown[] | undefined) {
+function ownExtensionEntry(checks: ReplyChecks, data: readonly unknown[] | undefined) {
   const entry = data?.find((item) => isMap(item) && item.Name === LinterName.MorphalDesign);
-  const checked = v.safeParse(ExtensionWorkspaceEntrySchema, entry);
+  const checked = checks.safeParse(checks.ExtensionWorkspaceEntrySchema, entry);
   return checked.success ? checked.output : undefined;
 }
 
@@ -35,8 +33,11 @@ function ownExtensionEntry(data: readonly unknown[] | undefined) {
  * The study defaults saved with the graph, with the node ids of its per-input maps hyphenated; none
  * when the graph carries none or they do not read (which is not logged).
  */
-export function savedStudyDefaults(update: StudyTypeUpdate): DefaultStudySettings | undefined {
-  const text = ownExtensionEntry(update.ExtensionWorkspaceData)?.Data?.DefaultStudySettings;
+export function savedStudyDefaults(
+  checks: ReplyChecks,
+  update: StudyTypeUpdate,
+): DefaultStudySettings | undefined {
+  const text = ownExtensionEntry(checks, update.ExtensionWorkspaceData)?.Data?.DefaultStudySettings;
   if (text === undefined) return undefined;
   let value: unknown;
   try {
@@ -44,7 +45,7 @@ export function savedStudyDefaults(update: StudyTypeUpdate): DefaultStudySetting
   } catch {
     return undefined;
   }
-  const saved = v.safeParse(DefaultStudySettingsSchema, value);
+  const saved = checks.safeParse(checks.DefaultStudySettingsSchema, value);
   if (!saved.success) return undefined;
   // fromEntries keeps every key an ordinary member, whatever the host wrote.
   const settings = Object.fromEntries(
@@ -63,6 +64,7 @@ export function savedStudyDefaults(update: StudyTypeUpdate): DefaultStudySetting
  * is to be ignored (study mode, a graph the study linter has not passed and that needs no migration).
  */
 export function toStudyTypeRecord(
+  checks: ReplyChecks,
   update: StudyTypeUpdate,
   stored: StudyTypeRecord | undefined,
   isPlayerMode: boolean,
@@ -92,7 +94,7 @@ export function toStudyTypeRecord(
       needsMigration: false,
       isValid: (linting.warningCount as number) < 1 && (linting.errorCount as number) < 1,
     } as StudyTypeRecord;
-    const defaults = savedStudyDefaults(update);
+    const defaults = savedStudyDefaults(checks, update);
     if (defaults === undefined) delete result.defaultStudySettings;
     else result.defaultStudySettings = defaults;
     return result;
@@ -100,22 +102,24 @@ export function toStudyTypeRecord(
   return update.NeedsMigration === true ? (record as unknown as StudyTypeRecord) : undefined;
 }
 
-/** Applies one message of the stream to the state as it stands when the message arrives. */
+/** Applies one message of the stream to the state as it stands when the message is read. */
 export function applyStudyTypeUpdate(
+  checks: ReplyChecks,
   data: string,
   getState: () => StoreState,
   dispatch: AppDispatch,
   appMode: AppMode,
 ): void {
   const { graphs, selectedStudyTypeName } = getState();
-  const update = fitJsonText(`stream ${LocalPageServerPath.studyTypeUpdate}`, StudyTypeUpdateSchema, data);
+  const call = `stream ${LocalPageServerPath.studyTypeUpdate}`;
+  const update = checks.fitJsonText(call, checks.StudyTypeUpdateSchema, data);
   if (update === undefined) return;
   if (update.WasStudyTypeDeleted === true) {
     dispatch(updateGraphListAction(graphs.filter((graph) => graph.name !== update.Name)));
     return;
   }
   const stored = graphs.find((graph) => graph.name === update.Name);
-  const record = toStudyTypeRecord(update, stored, appMode === AppMode.VeldraPlayer);
+  const record = toStudyTypeRecord(checks, update, stored, appMode === AppMode.VeldraPlayer);
   if (record !== undefined) void dispatch(updateStudyTypeMetadataAction(record));
   // Also when the update was ignored: the selected graph's details may have changed all the same.
   if (update.Name === selectedStudyTypeName) void dispatch(fetchGraphDetails(update.Name, false));
@@ -128,6 +132,12 @@ export function subscribeStudyTypeUpdates(
   appMode: AppMode,
 ): void {
   openLastingStream(LocalPageServerPath.studyTypeUpdate, {
-    message: (event) => applyStudyTypeUpdate(event.data, getState, dispatch, appMode),
+    // Messages keep their order: each waits on the same load of the checks.
+    message: (event) =>
+      void loadReplyChecks().then(
+        (checks) => applyStudyTypeUpdate(checks, event.data, getState, dispatch, appMode),
+        (error: unknown) =>
+          console.error(`Dropped a message of ${LocalPageServerPath.studyTypeUpdate}: `, error),
+      ),
   });
 }

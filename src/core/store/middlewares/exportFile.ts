@@ -3,7 +3,6 @@
 import { getNewFilePath } from '../../platform/platformBridge';
 import { errorText, loadLocalizedGroup } from '../../platform/localization';
 import type { TranslationGroupName, TranslationTable } from '../../../resources/locales/translationTables';
-import { buildIssuesReportCsv, buildOutcomesExportBody } from '../../services/exportCsv';
 import type { OutcomesExportData } from '../../services/exportCsv';
 import type { GraphInfoIssue } from '../../services/hostRecords';
 import { postCreateExportFile } from '../../services/localPageServer';
@@ -30,6 +29,9 @@ export interface PreparedOutcomesExport extends PreparedExport {
   taskId: string;
 }
 
+// The file builders are a chunk of their own, fetched with the first export.
+const fileBuilders = () => import('../../services/exportCsv');
+
 async function headersOf<G extends TranslationGroupName>(group: G): Promise<TranslationTable[G]> {
   const headers = await loadLocalizedGroup(group);
   if (headers === undefined) throw new Error(`The column titles (${group}) are not available`);
@@ -41,11 +43,9 @@ export async function createIssuesReportExport(
   studyTypeName: string,
   issues: readonly GraphInfoIssue[],
 ): Promise<PreparedExport> {
-  const fileBody = buildIssuesReportCsv(
-    studyTypeName,
-    issues,
-    await headersOf('ExportGraphsIssuesCSVHeaders'),
-  );
+  const headers = await headersOf('ExportGraphsIssuesCSVHeaders');
+  const { buildIssuesReportCsv } = await fileBuilders();
+  const fileBody = buildIssuesReportCsv(studyTypeName, issues, headers);
   const filePath = await getNewFilePath(ExportFileType.CSV, `${studyTypeName}-issues-report`);
   return { fileBody, filePath };
 }
@@ -62,11 +62,9 @@ export async function createOutcomesExport(
   includesDiscardedOutcomes: boolean,
 ): Promise<PreparedOutcomesExport> {
   const fileType = shouldExportThumbnails ? ExportFileType.Zip : ExportFileType.CSV;
-  const fileBody = buildOutcomesExportBody(
-    summary,
-    includesDiscardedOutcomes,
-    await headersOf('ExportStudyOutcomesCSVHeaders'),
-  );
+  const headers = await headersOf('ExportStudyOutcomesCSVHeaders');
+  const { buildOutcomesExportBody } = await fileBuilders();
+  const fileBody = buildOutcomesExportBody(summary, includesDiscardedOutcomes, headers);
   const filePath = await getNewFilePath(fileType, summary.studyName ?? '');
   return { fileBody, filePath, outcomeIds: summary.ids ?? [], taskId: state.selectedRunId };
 }

@@ -60,7 +60,7 @@ function storeFor(changes: Partial<StoreState> = {}) {
   const setup = storeWith(generating(changes));
   const app = { updateStudyMetadataAndOutcomes: vi.fn(), updateStudyStatus: vi.fn() };
   service = new StudyService(app, setup.store);
-  createTask = vi.spyOn(service, 'createTask').mockReturnValue(task);
+  createTask = vi.spyOn(service, 'createTask').mockResolvedValue(task);
   publishStudyService(service);
   return setup;
 }
@@ -157,7 +157,7 @@ describe('a Generate that submits no study', () => {
   const runAnswers = (answer: Response | 'down') => () => services.on(`POST ${runUrl}`, answer);
   const builtInReplies = () => mockMode(lookupMockReply);
   const noTask = (result: TaskDefinition | Record<string, never> | undefined) => () =>
-    createTask.mockReturnValue(result as TaskDefinition);
+    createTask.mockResolvedValue(result as TaskDefinition);
   const noService = () => publishStudyService();
 
   it.each([

@@ -105,11 +105,11 @@ async function generate(
       console.warn(unexpectedRunStatusWarning(reply.status), reply.data);
       return notSubmitted(GenerateOutcomeKind.RunFailed);
     }
-    const workspace = workspaceOfRunReply(reply.data);
+    const workspace = await workspaceOfRunReply(reply.data);
     // Without the study root's service no task can be built or run.
     const service = getStudyService();
     if (service === undefined) throw new Error('The study service is not available');
-    const task = service.createTask(
+    const task = await service.createTask(
       workspace,
       inputs,
       outputs,
