@@ -86,17 +86,25 @@ export async function openPage(
 
 /**
  * Writes down, from now on, every sign that the page went wrong: console errors, uncaught errors,
- * requests that failed and replies with an error status.
+ * requests that failed and replies with an error status. `expected` names the addresses whose
+ * failure is the point of a stand-in (a thumbnail that always fails): their replies, and the console
+ * lines that name them or were written for them, are left out.
  */
-export function recordProblems(page: Page): string[] {
+export function recordProblems(page: Page, expected: (address: string) => boolean = () => false): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    const text = message.text();
+    if (message.type() !== 'error' || expected(message.location().url)) return;
+    if (text.split(/\s+/).some((word) => /^https?:/.test(word) && expected(word))) return;
+    problems.push(`console: ${text}`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
-  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    if (!expected(request.url())) problems.push(`failed: ${request.url()}`);
+  });
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+    if (response.status() >= 400 && !expected(response.url()))
+      problems.push(`${response.status()}: ${response.url()}`);
   });
   return problems;
 }

@@ -2,13 +2,21 @@
 // would, for the flows over the selected study's designs.
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { courtyardDesignIds } from '../../devhost/contract/storedStudies';
 import type { HallOfFame } from '../../src/core/services/optimizationRecords';
 import { sortHallOfFame } from '../../src/core/store/designSort';
 import { displayText } from '../../src/screens/explore/outcomeFormatter';
 import { recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-/** The explore screen with its studies listed and the folder's study types in; `parameters` join the address. */
+/** The stored thumbnail that always fails, which the grid asks for again and again. */
+export const isFailingThumbnail = (address: string) =>
+  address.endsWith(`/thumbnail/${courtyardDesignIds.noThumbnail}`);
+
+/**
+ * The explore screen with its studies listed and the folder's study types in; `parameters` join the
+ * address. Its problems leave out the failing thumbnail's.
+ */
 export async function openExplore(
   browser: Browser,
   player: { id: string; pid: number },
@@ -16,7 +24,7 @@ export async function openExplore(
   parameters: Record<string, string> = {},
 ): Promise<{ page: Page; problems: string[] }> {
   const page = await browser.newPage({ viewport });
-  const problems = recordProblems(page);
+  const problems = recordProblems(page, isFailingThumbnail);
   // A study names its study type's camera data by the study type's id, known once the types are in.
   const studyTypes = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === '/studytype-metadata-all',

@@ -1,22 +1,95 @@
-// Placeholder of the grid of design thumbnails until it is built. The designs panel hands it the
-// height it may take and the reference through which the panel scrolls it to its top.
+// The selected study's designs, filtered and sorted, as a virtualized grid of thumbnail cells: only
+// the rows in view and one row on either side exist. A new study gets a new grid, scrolled to the top.
+import { useCallback } from 'react';
 import type { RefObject } from 'react';
+import { connect } from 'react-redux';
+import { accessibilityOverscanIndicesGetter, Grid } from 'react-virtualized';
+import type { CellRendererParams, GridImperativeAPI } from 'react-virtualized';
+import { getSortedResults } from '../../core/store/selectors';
+import type { StoreState } from '../../core/store/state';
+import { AutoResizer } from '../../kit/table';
+import { DesignGridItem } from './DesignGridItem';
+import { designGridGeometry, designPosition, GRID_CELL_HEIGHT, GRID_CELL_WIDTH } from './designGridGeometry';
 
 /** What the grid attaches to `gridRef`: its virtualized grid, or anything that scrolls the same way. */
-export interface DesignGridHandle {
-  scrollToPosition(position: { scrollLeft: number; scrollTop: number }): void;
-}
+export type DesignGridHandle = Pick<GridImperativeAPI, 'scrollToPosition'>;
 
-export interface DesignGridProps {
+export interface DesignGridOwnProps {
   /** The height available to the grid, in pixels. */
   height: number;
   gridRef: RefObject<DesignGridHandle | null>;
 }
 
-export function DesignGrid({ height }: DesignGridProps) {
+interface DesignGridValues {
+  /** The design ids in display order. */
+  ids: readonly string[];
+  selectedRunId: string;
+}
+
+export type DesignGridProps = DesignGridOwnProps;
+export type DesignGridViewProps = DesignGridOwnProps & DesignGridValues;
+
+/** The cells drawn beyond the visible rows; the overscan getter keeps it on both sides. */
+const OVERSCAN_ROWS = 1;
+
+/**
+ * The grid's properties without the accessible name it would otherwise give itself, a text of no
+ * table; its role and its cells' stay.
+ */
+const unnamed = { 'aria-label': null } as unknown as Record<string, never>;
+
+export function DesignGridView({ ids, selectedRunId, height, gridRef }: DesignGridViewProps) {
+  const attach = useCallback(
+    (grid: GridImperativeAPI | null) => {
+      gridRef.current = grid;
+    },
+    [gridRef],
+  );
+  if (ids.length === 0) return <div />;
   return (
-    <div data-placeholder="DesignGrid" style={{ height }}>
-      DesignGrid
+    <div className="design-grid__container" style={{ height }}>
+      <AutoResizer>
+        {(size) => {
+          const { columns, rows } = designGridGeometry(size.width, ids.length);
+          const renderCell = ({ key, style, rowIndex, columnIndex, isScrolling }: CellRendererParams) => {
+            const id = ids[designPosition(rowIndex, columnIndex, columns)];
+            if (id === undefined) return null;
+            return (
+              <div key={key} style={style}>
+                {/* Keyed by design, so that a cell's retries never pass to the design sorted into its place. */}
+                <DesignGridItem key={id} id={id} isScrolling={isScrolling} />
+              </div>
+            );
+          };
+          return (
+            <Grid
+              {...unnamed}
+              key={selectedRunId}
+              ref={attach}
+              className="design-grid"
+              width={Math.max(0, size.width - 1)}
+              height={Math.max(0, size.height - 1)}
+              columnCount={columns}
+              columnWidth={GRID_CELL_WIDTH}
+              rowCount={rows}
+              rowHeight={GRID_CELL_HEIGHT}
+              overscanRowCount={OVERSCAN_ROWS}
+              overscanColumnCount={0}
+              overscanIndicesGetter={accessibilityOverscanIndicesGetter}
+              cellRenderer={renderCell}
+            />
+          );
+        }}
+      </AutoResizer>
     </div>
   );
 }
+
+const noIds: readonly string[] = Object.freeze([]);
+
+function boundValues(state: StoreState): DesignGridValues {
+  return { ids: getSortedResults(state)?.ids ?? noIds, selectedRunId: state.selectedRunId };
+}
+
+/** The designs panel's grid: give it `height` and `gridRef`. */
+export const DesignGrid = connect(boundValues)(DesignGridView);

@@ -64,3 +64,24 @@ describe('fetching a thumbnail', () => {
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
   });
 });
+
+describe('one request per design at a time', () => {
+  it('sends a repeated request only once the pending one has its reply', async () => {
+    let answer: (response: Response) => void = () => {};
+    services.on(`GET ${thumbnailUrl('d1')}`, () => new Promise<Response>((resolve) => (answer = resolve)));
+    services.on(`GET ${thumbnailUrl('d2')}`, json({ thumbnail: pngBase64 }));
+    const { store } = withEndpoint();
+    const first = store.dispatch(fetchOutcomesImages('d1'));
+    await Promise.all([store.dispatch(fetchOutcomesImages('d1')), store.dispatch(fetchOutcomesImages('d2'))]);
+    await vi.waitFor(() => expect(services.to('GET', thumbnailUrl('d1'))).toHaveLength(1));
+    expect(services.to('GET', thumbnailUrl('d2'))).toHaveLength(1);
+
+    answer(json({}, 404));
+    await first;
+    expect(store.getState().designThumbnails.d1).toEqual({ blobURL: 'error' });
+    services.on(`GET ${thumbnailUrl('d1')}`, json({ thumbnail: pngBase64 }));
+    await store.dispatch(fetchOutcomesImages('d1'));
+    expect(services.to('GET', thumbnailUrl('d1'))).toHaveLength(2);
+    expect(store.getState().designThumbnails.d1).toEqual({ blobURL: 'blob:test/2' });
+  });
+});

@@ -16,28 +16,38 @@ function pngAddress(base64: unknown): string {
   return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
 }
 
-export const fetchOutcomesImagesMiddleware: AppMiddleware = (api) => (next) => (action) => {
-  if (!isActionOfType(action, ActionType.FETCH_OUTCOMES_IMAGES)) return passOn(next, action);
-  const outcomeId = action.outcomeId ?? '';
+export const fetchOutcomesImagesMiddleware: AppMiddleware = (api) => {
+  // The designs whose thumbnail is queued or in flight. A cell asks again whenever it updates before
+  // the reply, and each such request would take a place in the throttle shared with the polls.
+  const fetching = new Set<string>();
+  return (next) => (action) => {
+    if (!isActionOfType(action, ActionType.FETCH_OUTCOMES_IMAGES)) return passOn(next, action);
+    const outcomeId = action.outcomeId ?? '';
+    if (fetching.has(outcomeId)) return passOn(next, action);
+    fetching.add(outcomeId);
 
-  // The image behind a replaced address would otherwise stay in memory for the life of the window.
-  const store = (blobURL: string) => {
-    const previous = ownEntry(api.getState().designThumbnails, outcomeId)?.blobURL;
-    api.dispatch(updateDesignThumbnailAction({ [outcomeId]: { blobURL } }));
-    if (previous !== undefined && previous !== blobURL && previous !== failedThumbnailAddress) {
-      URL.revokeObjectURL(previous);
-    }
-  };
+    // The image behind a replaced address would otherwise stay in memory for the life of the window.
+    const store = (blobURL: string) => {
+      const previous = ownEntry(api.getState().designThumbnails, outcomeId)?.blobURL;
+      api.dispatch(updateDesignThumbnailAction({ [outcomeId]: { blobURL } }));
+      if (previous !== undefined && previous !== blobURL && previous !== failedThumbnailAddress) {
+        URL.revokeObjectURL(previous);
+      }
+    };
 
-  const effect = async () => {
-    try {
-      const { client, $domain } = optimizationServiceAt(api.getState());
-      const { body } = await client.getThumbnailByResultId({ resultId: outcomeId, $domain });
-      store(pngAddress(body?.thumbnail));
-    } catch (cause) {
-      store(failedThumbnailAddress);
-      console.error('Issue fetching the outcomes images: ', cause);
-    }
+    const effect = async () => {
+      let blobURL = failedThumbnailAddress;
+      try {
+        const { client, $domain } = optimizationServiceAt(api.getState());
+        const { body } = await client.getThumbnailByResultId({ resultId: outcomeId, $domain });
+        blobURL = pngAddress(body?.thumbnail);
+      } catch (cause) {
+        console.error('Issue fetching the outcomes images: ', cause);
+      }
+      // Free before storing, so that whoever the new entry moves to ask again is heard.
+      fetching.delete(outcomeId);
+      store(blobURL);
+    };
+    return effect().then(() => next(action));
   };
-  return effect().then(() => next(action));
 };
