@@ -86,6 +86,7 @@ describe('DesignGrid', () => {
     expect(cells.filter((cell) => cell.startsWith('8,'))).toEqual(['8,0:d25']);
     const grid = container.querySelector<HTMLElement>('.design-grid__container > div > .design-grid')!;
     expect([grid.style.width, grid.style.height]).toEqual(['499px', `${9 * 159}px`]);
+    expect([grid.getAttribute('role'), grid.getAttribute('aria-label')]).toEqual(['grid', 'Grid']);
   });
 
   it('gives a panel narrower than a cell one column', () => {

@@ -5,6 +5,8 @@ import type { RefObject } from 'react';
 import { connect } from 'react-redux';
 import { accessibilityOverscanIndicesGetter, Grid } from 'react-virtualized';
 import type { CellRendererParams, GridImperativeAPI } from 'react-virtualized';
+import { withLocalization } from '../../core/platform/localization';
+import type { WithL10n } from '../../core/platform/localization';
 import { getSortedResults } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store/state';
 import { AutoResizer } from '../../kit/table';
@@ -27,18 +29,12 @@ interface DesignGridValues {
 }
 
 export type DesignGridProps = DesignGridOwnProps;
-export type DesignGridViewProps = DesignGridOwnProps & DesignGridValues;
+export type DesignGridViewProps = DesignGridOwnProps & DesignGridValues & WithL10n;
 
 /** The cells drawn beyond the visible rows; the overscan getter keeps it on both sides. */
 const OVERSCAN_ROWS = 1;
 
-/**
- * The grid's properties without the accessible name it would otherwise give itself, a text of no
- * table; its role and its cells' stay.
- */
-const unnamed = { 'aria-label': null } as unknown as Record<string, never>;
-
-export function DesignGridView({ ids, selectedRunId, height, gridRef }: DesignGridViewProps) {
+export function DesignGridView({ ids, selectedRunId, height, gridRef, l10n }: DesignGridViewProps) {
   const attach = useCallback(
     (grid: GridImperativeAPI | null) => {
       gridRef.current = grid;
@@ -63,7 +59,8 @@ export function DesignGridView({ ids, selectedRunId, height, gridRef }: DesignGr
           };
           return (
             <Grid
-              {...unnamed}
+              // Named as the options bar's button that shows it, in place of the grid's own English name.
+              aria-label={l10n.DesignOptionsPanel.gridLabel}
               key={selectedRunId}
               ref={attach}
               className="design-grid"
@@ -92,4 +89,4 @@ function boundValues(state: StoreState): DesignGridValues {
 }
 
 /** The designs panel's grid: give it `height` and `gridRef`. */
-export const DesignGrid = connect(boundValues)(DesignGridView);
+export const DesignGrid = withLocalization(connect(boundValues)(DesignGridView));
