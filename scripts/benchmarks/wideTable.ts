@@ -10,13 +10,8 @@
 // takes its time stamp; a frame's time is the time between two stamps, so it holds the scroll
 // handling, the drawing of the rows that came into view, style, layout and paint. The first flick
 // warms up and is not counted. A slowdown above 1 throttles the page's processor that many times.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startDevhost } from '../../devhost/server';
 import { launchChromium } from '../../tests/browser/chromium';
+import { servedClient } from './servedClient';
 
 const frames = Number(process.argv[2] ?? 600);
 const step = Number(process.argv[3] ?? 150);
@@ -26,23 +21,8 @@ const BURST = 15;
 const WARM_UP = 2 * BURST;
 const GOALS = { median: 17, p95: 25 };
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const work = mkdtempSync(path.join(os.tmpdir(), 'wide-table-'));
-const outDir = path.join(work, 'dist');
-
-await build({
-  root,
-  logLevel: 'warn',
-  mode: 'kit-test',
-  configFile: path.join(root, 'vite.config.ts'),
-  build: { outDir, emptyOutDir: true },
-});
-const host = await startDevhost({
-  port: 0,
-  distDir: outDir,
-  dataDir: path.join(work, 'data'),
-  testMode: true,
-});
+const served = await servedClient('wide-table', { mode: 'kit-test' });
+const { host } = served;
 const browser = await launchChromium();
 
 /**
@@ -113,6 +93,5 @@ try {
   );
 } finally {
   await browser.close();
-  await host.close();
-  rmSync(work, { recursive: true, force: true });
+  await served.close();
 }
