@@ -1,6 +1,6 @@
 // The study name, the method and the generation settings in Chromium, live against the stand-ins on
 // Three Box Massing, whose study "Three Box Massing 001" the optimisation stand-in holds.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import enUS from '../../src/resources/locales/en-US/translation.json';
 import { chromiumForTests } from './chromium';
@@ -23,6 +23,18 @@ const sectionTitles = (page: Page) =>
     .evaluateAll((headers) => headers.map((header) => header.textContent));
 const outcomeCount = (page: Page) => page.locator('.number-of-designs-label').textContent();
 
+/** The first "Three Box Massing" name from 001 that no study of the stand-in has: other flows generate some. */
+async function nextFreeName(): Promise<string> {
+  const studies = (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as {
+    study_name: string;
+  }[];
+  const taken = new Set(studies.map((study) => study.study_name));
+  for (let number = 1; ; number += 1) {
+    const name = `Three Box Massing ${String(number).padStart(3, '0')}`;
+    if (!taken.has(name)) return name;
+  }
+}
+
 async function chooseMethod(page: Page, name: string): Promise<void> {
   await methodField(page).click();
   await methodOptions(page)
@@ -41,7 +53,9 @@ async function typeAndLeave(field: Locator, text: string): Promise<void> {
 describe('Study definition live on Three Box Massing', () => {
   it('suggests the next free name; a taken name shows the name issue until the field is cleared', async () => {
     const { page, problems } = await openLivePanel(browser(), 'Three Box Massing', 'studyName', 4751);
-    await expect.poll(() => nameField(page).getAttribute('placeholder')).toBe('Three Box Massing 002');
+    const suggested = await nextFreeName();
+    expect(suggested).not.toBe('Three Box Massing 001');
+    await expect.poll(() => nameField(page).getAttribute('placeholder')).toBe(suggested);
     expect(await page.getByText(enUS.StudyDefinition.studyNameLabel).count()).toBe(1);
 
     await nameField(page).pressSequentially('Three Box Massing 001');
@@ -51,7 +65,7 @@ describe('Study definition live on Three Box Massing', () => {
     await nameField(page).fill('');
     await expect.poll(() => issues(page)).not.toContain(enUS.DefinePanel.nameIssuesTitle);
     expect(await nameField(page).inputValue()).toBe('');
-    expect(await nameField(page).getAttribute('placeholder')).toBe('Three Box Massing 002');
+    expect(await nameField(page).getAttribute('placeholder')).toBe(suggested);
     expect(problems).toEqual([]);
     await page.close();
   });

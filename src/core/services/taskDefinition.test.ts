@@ -261,11 +261,18 @@ describe('constants, goals and constraints', () => {
     expect(functionOf(task).Constants).toEqual([{ Name: 'Q', Value: value }]);
   });
 
-  it.each<[string, string | null, string | null, object | undefined]>([
+  it.each<[string, string | number | null, string | number | null, object | undefined]>([
     ['only the lower bound "0"', '0', null, { Lower: 0 }],
+    ['only the lower bound "10"', '10', null, { Lower: 10 }],
+    ['only the lower bound 10 stored as a number', 10, null, { Lower: 10 }],
     ['only the upper bound', '', '4.5', { Upper: 4.5 }],
     ['both bounds', '-1', '3', { Lower: -1, Upper: 3 }],
+    ['the leading number of a bound', '12abc', '1e3', { Lower: 12, Upper: 1000 }],
     ['no bound', null, '', undefined],
+    ['no bound, both null', null, null, undefined],
+    ['a lone "." and the upper bound "5"', '.', '5', { Upper: 5 }],
+    ['a lone "-" and no upper bound', '-', null, undefined],
+    ['a bound that is no number', 'x', '-.', undefined],
   ])('constrains an output with %s', (_, larger, smaller, args) => {
     const task = build(
       single(SolverName.NSGA2, inputs[0], {
@@ -306,10 +313,6 @@ describe('no task', () => {
     [
       'a constant that is no number',
       { solver: SolverName.DOEOnly, inputs: inputs.map((i) => (i.id === 'h' ? { ...i, value: 'abc' } : i)) },
-    ],
-    [
-      'a constraint bound that is no number',
-      { solver: SolverName.NSGA2, settings: { ...settings, NSGA2_constraintsSmallerValues: { k: 'x' } } },
     ],
     [
       'a "DOE Like This" value that is no number',

@@ -146,9 +146,14 @@ export function createTaskGoals(state: StoreState): TaskGoal[] {
   }));
 }
 
-/** A bound is given when the user typed something. */
+/**
+ * The bound a stored entry gives: the number a text begins with, or a number. A text without a
+ * finite leading number (a lone "-" saved in older settings) gives none, so the service never gets
+ * a null side.
+ */
 function boundOf(entry: SolverSettingEntry | undefined): number | undefined {
-  return typeof entry === 'string' && entry !== '' ? Number.parseFloat(entry) : undefined;
+  const bound = typeof entry === 'string' ? Number.parseFloat(entry) : entry;
+  return typeof bound === 'number' && Number.isFinite(bound) ? bound : undefined;
 }
 
 /** Adds the output's constraint to the list when it has a bound. */

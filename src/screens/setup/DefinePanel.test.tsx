@@ -52,6 +52,9 @@ function draw(state: Partial<StoreState> = {}, onGenerateButtonClick = vi.fn()) 
     { definePanelModel: boxModel, hostDocumentName: 'Tower.rvt', ...state },
     { onGenerateButtonClick },
   );
+  // What the first draw writes (the goal and constraint rows complete their outputs' entries) is
+  // not what the tests look at.
+  drawn.actions.length = 0;
   return { ...drawn, onGenerateButtonClick, part: (selector: string) => drawn.root.querySelector(selector) };
 }
 
