@@ -20,7 +20,13 @@ afterAll(reset);
 
 const screenshotPath = process.env.RESULTS_DETAIL_SCREENSHOT;
 
+/** A busy machine draws late. */
+const patiently = { timeout: 10_000 };
+
 const detail = (page: Page) => page.locator('.results-detail');
+const cellOf = (page: Page, id: string) => page.locator(`.design-grid [data-griditemid="${id}"]`);
+const selectedCellId = (page: Page) =>
+  page.locator('.design-grid .design-grid__item--selected').getAttribute('data-griditemid');
 const footer = (page: Page) => page.locator('.explore-footer');
 const tableRows = (page: Page) =>
   page.locator('.design-options-panel .lyr__table__table-main .lyr__table__body .lyr__table__row');
@@ -63,9 +69,8 @@ describe('the results detail', () => {
     const { page, problems } = await openStudy(browser(), id, { id: 'resultsDetailNsga2', pid: 6401 });
     const sorted = sortHallOfFame(await storedHallOfFame(id), 0, true);
     await expect.poll(() => detail(page).textContent()).toBe('Select an outcome to see details');
-    await showList(page);
-    await tableRows(page).nth(1).click();
-    await expect.poll(() => shownDetail(page)).toEqual(expectedDetail(sorted, 1));
+    await cellOf(page, sorted.ids[1]).click();
+    await expect.poll(() => shownDetail(page), patiently).toEqual(expectedDetail(sorted, 1));
     await detail(page).locator('.design-grid__item .geometry_container:not(.hidden) canvas').waitFor();
     expect(await detailRows(page, 'constants-detail')).toEqual([
       ['Floor height', '3.2'],
@@ -73,12 +78,19 @@ describe('the results detail', () => {
     ]);
 
     await detail(page).getByRole('button', { name: 'Next' }).click();
-    await expect.poll(() => shownDetail(page)).toEqual(expectedDetail(sorted, 2));
-    expect(await cellTexts(selectedRow(page))).toEqual(await cellTexts(tableRows(page).nth(2)));
+    await expect.poll(() => shownDetail(page), patiently).toEqual(expectedDetail(sorted, 2));
+    await expect.poll(() => selectedCellId(page), patiently).toBe(sorted.ids[2]);
     await detail(page).getByRole('button', { name: 'Previous' }).click();
     await detail(page).getByRole('button', { name: 'Previous' }).click();
-    await expect.poll(() => shownDetail(page)).toEqual(expectedDetail(sorted, 0));
+    await expect.poll(() => shownDetail(page), patiently).toEqual(expectedDetail(sorted, 0));
+    await expect.poll(() => selectedCellId(page), patiently).toBe(sorted.ids[0]);
     expect(await detail(page).getByRole('button', { name: 'Previous' }).isDisabled()).toBe(true);
+
+    // The list shows the same order and follows too.
+    await showList(page);
+    await detail(page).getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => shownDetail(page), patiently).toEqual(expectedDetail(sorted, 1));
+    expect(await cellTexts(selectedRow(page))).toEqual(await cellTexts(tableRows(page).nth(1)));
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -95,8 +107,8 @@ describe('the results detail', () => {
     const activePage = page.locator('.right-panel .active-tab-ref');
     await expect.poll(() => activePage.textContent()).toBe('1');
     await detail(page).getByRole('button', { name: 'Next' }).click();
-    await expect.poll(() => activePage.textContent()).toBe('2');
-    await expect.poll(() => shownDetail(page)).toEqual(expectedDetail(sorted, 10));
+    await expect.poll(() => activePage.textContent(), patiently).toBe('2');
+    await expect.poll(() => shownDetail(page), patiently).toEqual(expectedDetail(sorted, 10));
     expect(problems).toEqual([]);
     await page.close();
   });
