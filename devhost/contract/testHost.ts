@@ -16,6 +16,7 @@ export const sampleGraphNames = [
   'Courtyard Block',
   'Facade Pattern',
   'Legacy Canopy',
+  'Pergola Kit',
   'Room Schedule',
   'Site Check',
   'Three Box Massing',

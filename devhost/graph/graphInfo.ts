@@ -152,6 +152,7 @@ export function graphDependencies(workspace: Workspace): Array<Record<string, st
     version: String(dependency.Version ?? ''),
     type: String(dependency.Type ?? 'PACKAGE'),
     state: String(dependency.State ?? 'LOADED'),
+    ...(typeof dependency.Message === 'string' ? { message: dependency.Message } : {}),
   }));
 }
 

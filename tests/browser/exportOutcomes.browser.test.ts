@@ -49,9 +49,9 @@ async function saveAs(page: Page, proposed: string, fileName: string) {
 /** Once the page server has written the file: the dialog has closed and the result is the export's. */
 async function exportEnded(page: Page): Promise<void> {
   await dialogOf(page).waitFor({ state: 'detached' });
-  await expect
-    .poll(() => page.locator('[data-placeholder="ExportStatusToast"]').getAttribute('data-export-status'))
-    .toBe('complete');
+  await page
+    .locator('.toast.toast-inside', { hasText: 'The file was successfully created' })
+    .waitFor({ timeout: 10_000 });
 }
 
 /** The design table of an exported CSV: the rows after the empty one. */

@@ -88,7 +88,7 @@ describe('Play in mock player mode', () => {
       .poll(() => statusLabels(page), { timeout: 10_000 })
       .toEqual(['Run complete with warnings', 'Missing Dependencies']);
     await page.getByTestId('btn_editInputs_viewDependencies').getByRole('button').click();
-    await page.locator('[data-placeholder="GraphDependenciesModal"]').waitFor();
+    await page.locator('.graph-dependencies.modal-container--show').waitFor();
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -146,8 +146,12 @@ describe('Generate live against the stand-ins', () => {
     await expect
       .poll(async () => (await storedStudies()).map((study) => study.study_name), { timeout: 20_000 })
       .toContain(expectedName);
-    expect(problems).toEqual([]);
+    // The stand-in's study list is shared by the later flows, which count on its stored studies.
+    const made = (await storedStudies()).find((study) => study.study_name === expectedName)!;
     await page.close();
+    const removed = await fetch(`${inject('devhost').optimization}/task/${made.id}`, { method: 'DELETE' });
+    expect(removed.status).toBe(200);
+    expect(problems).toEqual([]);
   });
 });
 

@@ -192,11 +192,15 @@ describe('screens, titles and dialogs', () => {
     expect(store.getState().isAboutModalOpen).toBe(false);
   });
 
+  // The root's own toast; the explore screen draws its export toast at all times.
+  const rootToast = () =>
+    [...document.querySelectorAll('.toast')].find((toast) => toast.closest('.app-container') === null) ??
+    null;
   // What each dialog that is closed at start-up draws once it is mounted.
   const mountedDialogs = () => ({
     dialogs: document.querySelectorAll('.modal-container').length,
     folderManager: screenElement('AddDirectoryWindow') !== null,
-    toast: document.querySelector('.toast') !== null,
+    toast: rootToast() !== null,
   });
 
   it('lays out none of the dialogs that are closed at start-up', () => {
@@ -225,7 +229,7 @@ describe('screens, titles and dialogs', () => {
       toggleStudyTypeDirManager(false),
       () => screenElement('AddDirectoryWindow'),
     ],
-    ['host-call warning', toggleApiCallWarning(ApiCall.RunGraph), toggleApiCallWarning(''), inBody('.toast')],
+    ['host-call warning', toggleApiCallWarning(ApiCall.RunGraph), toggleApiCallWarning(''), rootToast],
   ])('mounts the %s on its first opening and keeps it when it closes', (_name, open, close, find) => {
     const { store } = drawStudyRoot();
     expect(find()).toBeNull();

@@ -66,7 +66,7 @@ const layout: [group: string, keys: string][] = [
       'fileOptionsMenuTitle showGraphPropertiesMenuOption showNodeDescriptionMenuOption ' +
       'showNodesAlphabeticallyMenuOption showHelpTextMenuOption editGraphInVeldraMenuOption ' +
       'viewGraphDependenciesOption openFileLocationMenuOption saveDefaultSettingsMenuOption ' +
-      'studyOptionsTitle viewIssuesLabel viewDependenciesLabel advancedWord copiedWord ' +
+      'studyOptionsTitle viewIssuesLabel viewDependenciesLabel advancedWord copiedWord copyFailedText ' +
       'copyToClipboardText fixInVeldraText missingDependenciesIssue saveAsTitle ' +
       'noIONodesMessage',
   ],
@@ -245,8 +245,8 @@ describe.each(localeCodes)('the %s table', (code) => {
     const table = tables.get(code)!;
     expect(table.faults).toEqual([]);
     expect([...table.texts.keys()]).toEqual([...tables.get('en-US')!.texts.keys()]);
-    expect(table).toMatchObject({ groups: 48, directMembers: 317, nestedGroups: 11 });
-    expect(table.texts.size).toBe(348);
+    expect(table).toMatchObject({ groups: 48, directMembers: 318, nestedGroups: 11 });
+    expect(table.texts.size).toBe(349);
     const nestedTexts = [...table.texts.keys()].filter((path) => path.split('.').length === 3);
     expect(nestedTexts).toHaveLength(42);
   });

@@ -11,7 +11,7 @@ describe('textsIdenticalToEnUs', () => {
     expect(copied.length).toBeGreaterThan(300);
     expect(copied.length).toBeLessThan(textsByPath(enUS as TranslationTable).size);
     expect(copied).toContain('App.cancelLabel');
-    expect(textsByPath(enUS as TranslationTable).size).toBe(348);
+    expect(textsByPath(enUS as TranslationTable).size).toBe(349);
   });
 
   it.each([

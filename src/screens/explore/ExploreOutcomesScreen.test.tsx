@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../core/app/dialogs/Toast';
 import { drawDialog } from '../../core/app/dialogs/testing/drawDialog';
@@ -336,12 +336,12 @@ describe('the element-creation toast', () => {
   it('is dismissed by its button, and the next status shows again', () => {
     const { report, wait, toast, status } = drawToast();
     report('creating');
-    fireEvent.click(screen.getByTitle('Dismiss'));
+    fireEvent.click(within(toast() as HTMLElement).getByTitle('Dismiss'));
     expect(toast()).toHaveClass('toast-fading');
     expect(status()).toBe('creating');
     report('failed');
     expect(toast()).toHaveClass('toast-inside');
-    fireEvent.click(screen.getByTitle('Dismiss'));
+    fireEvent.click(within(toast() as HTMLElement).getByTitle('Dismiss'));
     expect(toast()).toHaveClass('toast-fading');
     wait(2000);
     expect(status()).toBe('na');
