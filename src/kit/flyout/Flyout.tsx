@@ -1,6 +1,7 @@
 // The kit's anchored pop-over: a target and a panel that opens beside it with a pointer aimed at the
 // target. It is placed anew on every draw from the measured target, panel, pointer and document;
-// nothing is cached and nothing listens to scrolling or resizing.
+// nothing is cached and nothing listens to scrolling or resizing. A hidden panel is not displayed,
+// so it is not placed: measuring it would only force a layout in the middle of every draw.
 import { cloneElement, Component, createRef, isValidElement } from 'react';
 import type {
   FocusEvent as ReactFocusEvent,
@@ -12,7 +13,7 @@ import type {
 } from 'react';
 import { composeEventHandlers } from '../behaviors';
 import { WithId } from '../utils';
-import { AVAILABLE_ANCHOR_POINTS, DEFAULT_COORDINATES, popupRoles } from './constants';
+import { AVAILABLE_ANCHOR_POINTS, DEFAULT_COORDINATES, popupRoles, transitionStatuses } from './constants';
 import type { AnchorPoint, Coordinates, PopupRole, TransitionStatus } from './constants';
 import { ContainerTransition } from './ContainerTransition';
 import { HoverBehavior } from './HoverBehavior';
@@ -309,8 +310,14 @@ export class Flyout extends Component<FlyoutProps, FlyoutState> {
     return typeof panel === 'function' ? panel(this.createPanelPayload(transitionStatus)) : panel;
   }
 
+  /** Where a hidden panel is drawn: at the preferred anchor point, unmeasured. */
+  hiddenCoordinates(): Coordinates {
+    return { ...DEFAULT_COORDINATES, anchorPoint: this.props.anchorPoint ?? DEFAULT_COORDINATES.anchorPoint };
+  }
+
   renderPresenter(transitionStatus: TransitionStatus, id: string): ReactNode {
-    const { anchorPoint, containerPosition, pointerPosition } = this.getCoordinates();
+    const { anchorPoint, containerPosition, pointerPosition } =
+      transitionStatus === transitionStatuses.HIDDEN ? this.hiddenCoordinates() : this.getCoordinates();
     const {
       className,
       stylesheet,

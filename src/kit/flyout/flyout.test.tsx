@@ -439,6 +439,19 @@ describe('placement', () => {
     expect(positions(container)).toEqual(['39px', '-160px', '-11px', '168px']);
   });
 
+  // Measuring forces a layout in the middle of a draw; a closed flyout, not displayed, has nothing to place.
+  it('measures nothing while closed, however often it is drawn, and places the panel once it opens', async () => {
+    layOut(nearTheRightEdge);
+    const measure = vi.mocked(Element.prototype.getBoundingClientRect);
+    const { container, redraw, target } = drawFlyout({ anchorPoint: 'top-left' });
+    redraw({ anchorPoint: 'top-left', content: 'Changed' });
+    expect(measure).not.toHaveBeenCalled();
+    fireEvent.click(target());
+    await settle();
+    expect(measure).toHaveBeenCalled();
+    expect(positions(container)).toEqual(['32px', '-160px', '-11px', '168px']);
+  });
+
   it('stays at the default coordinates when a custom panel does not attach innerRef', () => {
     layOut(nearTheRightEdge);
     const alterCoordinates = vi.fn((coordinates: Coordinates) => coordinates);
