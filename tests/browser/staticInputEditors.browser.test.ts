@@ -3,9 +3,9 @@
 // wrote for the host.
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
+import { runAndReadInputs } from './playerRun';
 import { inputRow, withinRow } from './studyPanel';
 
 const browser = chromiumForTests();
@@ -29,39 +29,6 @@ async function openPanel(url: string, graphName: string): Promise<{ page: Page; 
 
 const mark = (row: Locator) => row.locator('svg[data-status]').getAttribute('data-status');
 const fileLabel = (row: Locator) => row.getByTestId('filePath_definePanel_label');
-const runButton = (page: Page) => page.getByTestId('btn_editInputs_run').getByRole('button');
-
-async function playerLog(): Promise<RequestLogEntry[]> {
-  const reply = await fetch(`${inject('origin')}/__devhost/log?service=player`);
-  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
-}
-
-/** Runs the graph and gives the input values of the run request it made, by node id. */
-async function runAndReadInputs(page: Page, graphName: string): Promise<Record<string, string>> {
-  const before = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
-  await expect.poll(() => runButton(page).isEnabled()).toBe(true);
-  await runButton(page).click();
-  let run: RequestLogEntry | undefined;
-  await expect
-    .poll(async () => {
-      run = (await playerLog()).find(
-        (entry) =>
-          entry.seq > before &&
-          entry.method === 'POST' &&
-          entry.path === '/v1/graph/run' &&
-          entry.body.includes(graphName) &&
-          entry.status !== undefined,
-      );
-      return run?.status;
-    })
-    .toBe(200);
-  const body = JSON.parse(run!.body) as { inputs: Array<{ nodeId: string; value: string }> };
-  // The host may write its ids with hyphens; the graph file has them without.
-  return Object.fromEntries(
-    body.inputs.map((input) => [input.nodeId.replaceAll('-', '').toLowerCase(), input.value]),
-  );
-}
-
 const steelId = '764c0f196c97c2a86efab71da8de83d0';
 const loadId = '3b53dadb76b57b3552bf1584fbe71165';
 const floorsId = 'd8e436389ed55ba37fff605cacd6f568';

@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import enUS from '../../src/resources/locales/en-US/translation.json';
 import { chromiumForTests } from './chromium';
-import { inputRow, openLivePanel, withinRow } from './studyPanel';
+import { chooseMethod, inputRow, methodField, methodOptions, openLivePanel, withinRow } from './studyPanel';
 
 const browser = chromiumForTests();
 
@@ -13,9 +13,6 @@ const methodNames = enUS.StudyDefinition.generationMethodNames;
 const sliderNames = ['Box 1 height', 'Box 2 height', 'Box 3 height', 'Box 2 position X', 'Box 3 position X'];
 
 const nameField = (page: Page) => page.getByTestId('txt_studyDefinition_studyName').getByRole('textbox');
-const methodField = (page: Page) =>
-  page.getByRole('combobox', { name: enUS.StudyDefinition.methodSelectionLabel });
-const methodOptions = (page: Page) => page.getByRole('listbox').getByRole('option');
 const issues = (page: Page) => page.locator('.define-panel__body').textContent();
 const sectionTitles = (page: Page) =>
   page
@@ -33,14 +30,6 @@ async function nextFreeName(): Promise<string> {
     const name = `Three Box Massing ${String(number).padStart(3, '0')}`;
     if (!taken.has(name)) return name;
   }
-}
-
-async function chooseMethod(page: Page, name: string): Promise<void> {
-  await methodField(page).click();
-  await methodOptions(page)
-    .filter({ has: page.getByTestId('title_test').getByText(name) })
-    .click();
-  await expect.poll(() => methodField(page).inputValue()).toBe(name);
 }
 
 /** Empties the field, types the text and leaves with Tab. */

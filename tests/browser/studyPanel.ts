@@ -1,5 +1,6 @@
 // The live study mode's Define Panel for one of the sample graphs, and its rows found by node name.
 import { expect } from 'vitest';
+import enUS from '../../src/resources/locales/en-US/translation.json';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
@@ -34,3 +35,16 @@ export function inputRow(page: Page, name: string): Locator {
 /** A test id of the row that ends in the row's position. */
 export const withinRow = (row: Locator, testIdStart: string): Locator =>
   row.locator(`[data-testid^="${testIdStart}"]`);
+
+export const methodField = (page: Page) =>
+  page.getByRole('combobox', { name: enUS.StudyDefinition.methodSelectionLabel });
+export const methodOptions = (page: Page) => page.getByRole('listbox').getByRole('option');
+
+/** Chooses the generation method of that name from the method dropdown. */
+export async function chooseMethod(page: Page, name: string): Promise<void> {
+  await methodField(page).click();
+  await methodOptions(page)
+    .filter({ has: page.getByTestId('title_test').getByText(name) })
+    .click();
+  await expect.poll(() => methodField(page).inputValue()).toBe(name);
+}
