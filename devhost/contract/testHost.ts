@@ -16,6 +16,7 @@ export const sampleGraphNames = [
   'Courtyard Block',
   'Facade Pattern',
   'Legacy Canopy',
+  'Panel Schedule',
   'Pergola Kit',
   'Room Schedule',
   'Site Check',

@@ -4,6 +4,7 @@ import { evaluateFormula } from './expression';
 import { cameraFor, drawBars, drawBoxes } from './geometry';
 import type { Box, CameraData } from './geometry';
 import { inputTexts, makeLookup } from './inputValues';
+import { isRecord } from '../shared/http';
 import { parseHexColor } from '../shared/png';
 import { findNode, GraphError, nodeKind, numberOr, variableKinds } from './workspace';
 import type { Workspace, WorkspaceNode, WorkspaceOutput } from './workspace';
@@ -64,7 +65,16 @@ export function graphBoxes(
 }
 
 export type OutputResult =
-  | { id: string; name: string; kind: 'Watch'; number?: number; text: string; error?: string }
+  | {
+      id: string;
+      name: string;
+      kind: 'Watch';
+      number?: number;
+      text: string;
+      /** The value tree a watch of a list or dictionary shows, as the graph file writes it. */
+      shown?: Record<string, unknown>;
+      error?: string;
+    }
   | { id: string; name: string; kind: 'WatchImageCore'; png?: Buffer; error?: string }
   | { id: string; name: string; kind: 'Watch3D'; boxes: Box[]; volume: number; error?: string }
   | { id: string; name: string; kind: 'unsupported'; error?: string };
@@ -80,6 +90,8 @@ export function evaluateOutput(
   const base = { id: output.Id, name: output.Name };
   try {
     if (kind === 'Watch' && node) {
+      if (isRecord(node.Shown))
+        return { ...base, kind, text: String(node.Shown.value ?? ''), shown: node.Shown };
       if (typeof node.Template === 'string')
         return { ...base, kind, text: fillTemplate(node.Template, workspace, lookup) };
       const number = evaluateFormula(node.Formula as string, lookup);

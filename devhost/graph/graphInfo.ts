@@ -103,11 +103,11 @@ function outputNode(
   const record: Record<string, unknown> = { id: hyphenatedId(output.Id), name: output.Name, type: kind };
   if (output.Description) record.description = output.Description;
   if (kind === 'Watch') {
-    const isText = typeof node?.Template === 'string';
+    const isText = typeof node?.Template === 'string' || node?.Shown !== undefined;
     record.valueSchema = { typeId: isText ? 'String' : 'Float64', context: 'single' };
     if (result?.kind === 'Watch') {
       record.value = result.text;
-      record.valueString = { count: 0, value: result.text };
+      record.valueString = result.shown ?? { count: 0, value: result.text };
     }
   } else if (kind === 'WatchImageCore') {
     record.valueSchema = { typeId: 'String', context: 'single', format: 'PNG_IMAGE' };

@@ -32,6 +32,9 @@ vi.mock('./definePanel/DefinePanelSettingsFlyout', () => ({
 vi.mock('./definePanel/VeldraHeaderContent', () => ({ VeldraHeaderContent: probe('VeldraHeaderContent') }));
 vi.mock('./definePanel/StudyDefinition', () => ({ StudyDefinition: probe('StudyDefinition') }));
 vi.mock('./definePanel/PlayerOutputsList', () => ({ PlayerOutputsList: probe('PlayerOutputsList') }));
+vi.mock('./ExportStatusToast', () => ({
+  ExportStatusToast: () => <div className="toast" data-testid="panel-export-toast" />,
+}));
 
 beforeEach(() => given.clear());
 
@@ -72,6 +75,7 @@ describe('DefinePanel layout and header', () => {
       'header-divider',
       'define-panel__body',
       'define-panel__footer',
+      'toast',
     ]);
     const top = screen.getByTestId('div_definePanel_header');
     expect(within(top).getByRole('heading', { level: 3 })).toHaveTextContent('Box');
@@ -312,6 +316,13 @@ describe('DefinePanel footer', () => {
     expect(given.get('GraphIssueViewer')!.isOpen).toBe(true);
     act(() => call('GraphIssueViewer', 'close'));
     expect(given.get('GraphIssueViewer')!.isOpen).toBe(false);
+  });
+
+  it('shows export results with a toast of its own only while the issue viewer, which has one, is closed', () => {
+    draw({ appMode: player });
+    expect(screen.queryByTestId('panel-export-toast')).not.toBeNull();
+    act(() => call('ScriptsStatusBar', 'openIssueViewer'));
+    expect(screen.queryByTestId('panel-export-toast')).toBeNull();
   });
 
   it('Run runs the selected graph; the player mode has no Generate', () => {

@@ -29,6 +29,7 @@ import { nodeDetailsWithInputValue } from './definePanel/nodeLists';
 import { shownSections, toggledSectionFlags } from './definePanel/sections';
 import type { SectionFlag } from './definePanel/sections';
 import { nodeDescription } from './definePanel/textLayout';
+import { ExportStatusToast } from './ExportStatusToast';
 
 export interface DefinePanelProps {
   /** Generate in a trusted folder: the model's supported inputs and outputs and its study-type name. */
@@ -148,6 +149,8 @@ function DefinePanelView({ onGenerateButtonClick, l10n }: DefinePanelProps & Wit
         openIssueViewer={() => setGraphIssueViewerOpen(true)}
         l10n={l10n}
       />
+      {/* The viewer has a toast of its own; while it is closed, an export (an image's Save As) shows here. */}
+      {!isGraphIssueViewerOpen && <ExportStatusToast />}
       <GraphIssueViewer isOpen={isGraphIssueViewerOpen} close={() => setGraphIssueViewerOpen(false)} />
       <GraphDependenciesModal />
     </div>
