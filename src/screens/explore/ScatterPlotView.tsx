@@ -53,12 +53,54 @@ export type ScatterPlotViewViewProps = ScatterPlotValues & ScatterPlotCallbacks 
 
 const emptyModel: PlotModel = { axisOptions: [], sizeOptions: [], ids: [], texts: [] };
 
-const storedIndexOf: Record<AxisKey, keyof ScatterPlotState> = {
-  indexX: 'dropdownIndexX',
-  indexY: 'dropdownIndexY',
-  size: 'dropdownIndexSize',
-  color: 'dropdownIndexColor',
-};
+interface DropdownRow {
+  axis: AxisKey;
+  label: (texts: WithL10n['l10n']['ScatterPlotView']) => string;
+  /** The axis options, or "Default" and the axis options. */
+  options: 'axisOptions' | 'sizeOptions';
+  stored: keyof ScatterPlotState;
+  defaultIndex?: number;
+  testId: string;
+}
+
+/** The four dropdowns, in the order they are drawn. */
+const dropdownRows: readonly DropdownRow[] = [
+  {
+    axis: 'indexY',
+    label: (texts) => texts.yAxisLabel,
+    options: 'axisOptions',
+    stored: 'dropdownIndexY',
+    defaultIndex: INDEX_Y_DEFAULT,
+    testId: 'cbo_scatterPlotView_yAxisData',
+  },
+  {
+    axis: 'indexX',
+    label: (texts) => texts.xAxisLabel,
+    options: 'axisOptions',
+    stored: 'dropdownIndexX',
+    defaultIndex: INDEX_X_DEFAULT,
+    testId: 'cbo_scatterPlotView_xAxisData',
+  },
+  {
+    axis: 'size',
+    label: (texts) => texts.sizeLabel,
+    options: 'sizeOptions',
+    stored: 'dropdownIndexSize',
+    testId: 'cbo_scatterPlotView_dotSizeData',
+  },
+  {
+    axis: 'color',
+    label: (texts) => texts.colorLabel,
+    options: 'sizeOptions',
+    stored: 'dropdownIndexColor',
+    testId: 'cbo_scatterPlotView_dotColorData',
+  },
+];
+
+const storedIndexOf = Object.fromEntries(dropdownRows.map((row) => [row.axis, row.stored])) as Record<
+  AxisKey,
+  keyof ScatterPlotState
+>;
 
 export function ScatterPlotViewView(props: ScatterPlotViewViewProps) {
   const { data, scatterPlotProps, selectedDesign, l10n, onDropdownChange, onSelectionChange } = props;
@@ -91,40 +133,18 @@ export function ScatterPlotViewView(props: ScatterPlotViewViewProps) {
   return (
     <div className="scatter-plot">
       <div className="axis-dropdowns">
-        <AxisDropdown
-          label={texts.yAxisLabel}
-          axis="indexY"
-          options={model.axisOptions}
-          index={scatterPlotProps.dropdownIndexY}
-          defaultIndex={INDEX_Y_DEFAULT}
-          onChange={handleDropdownChange}
-          data-testid="cbo_scatterPlotView_yAxisData"
-        />
-        <AxisDropdown
-          label={texts.xAxisLabel}
-          axis="indexX"
-          options={model.axisOptions}
-          index={scatterPlotProps.dropdownIndexX}
-          defaultIndex={INDEX_X_DEFAULT}
-          onChange={handleDropdownChange}
-          data-testid="cbo_scatterPlotView_xAxisData"
-        />
-        <AxisDropdown
-          label={texts.sizeLabel}
-          axis="size"
-          options={model.sizeOptions}
-          index={scatterPlotProps.dropdownIndexSize}
-          onChange={handleDropdownChange}
-          data-testid="cbo_scatterPlotView_dotSizeData"
-        />
-        <AxisDropdown
-          label={texts.colorLabel}
-          axis="color"
-          options={model.sizeOptions}
-          index={scatterPlotProps.dropdownIndexColor}
-          onChange={handleDropdownChange}
-          data-testid="cbo_scatterPlotView_dotColorData"
-        />
+        {dropdownRows.map((row) => (
+          <AxisDropdown
+            key={row.axis}
+            label={row.label(texts)}
+            axis={row.axis}
+            options={model[row.options]}
+            index={scatterPlotProps[row.stored]}
+            defaultIndex={row.defaultIndex}
+            onChange={handleDropdownChange}
+            data-testid={row.testId}
+          />
+        ))}
       </div>
       <div className="scatter-plot-svg">
         <ScatterPlot

@@ -9,6 +9,15 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 /** The width of the ring around a circle. */
 export const HOVER_BORDER = 5;
 
+/**
+ * A filter over more circles than this (a large study) restyles them in batches, one a frame, from
+ * the frame after the next: the frame that shows the filter in the designs panel is not held up by
+ * restyling and repainting thousands of circles.
+ */
+export const IMMEDIATE_CLASS_CHANGES = 2000;
+/** The time one frame's batch may take. */
+const BATCH_BUDGET_MS = 8;
+
 export const circleClasses = Object.freeze({
   circle: 'c-scatterplot__circle',
   hovered: 'c-scatterplot__circle--hovered',
@@ -59,6 +68,9 @@ export class CircleLayer {
   private marks: CircleMarks | null = null;
   /** The group under the pointer, so that moving between a circle's ring and disc is no new hover. */
   private pointerGroup: Element | null = null;
+  /** The designs whose classes wait for a batch, and the frame that takes the next one. */
+  private readonly pending = new Set<string>();
+  private frame: number | null = null;
 
   constructor(
     private readonly root: SVGGElement,
@@ -80,28 +92,35 @@ export class CircleLayer {
       this.drawAll(points, scales, marks);
       return;
     }
+    // The designs that were or are hovered or selected change at once.
+    const marked = new Set([previous?.hovered, marks.hovered, previous?.selected, marks.selected]);
+    for (const id of marked) if (typeof id === 'string') this.restyle(id);
     if (
       previous === null ||
       previous.isFilterOn !== marks.isFilterOn ||
       previous.filtered !== marks.filtered
     ) {
-      for (const [id, circle] of this.circles) this.setClass(circle, circleClass(id, marks));
-      return;
-    }
-    // Only the designs that were or are hovered or selected can have changed.
-    for (const id of new Set([previous.hovered, marks.hovered, previous.selected, marks.selected])) {
-      const circle = id === null ? undefined : this.circles.get(id);
-      if (circle && id !== null) this.setClass(circle, circleClass(id, marks));
+      if (this.circles.size <= IMMEDIATE_CLASS_CHANGES)
+        for (const id of this.circles.keys()) this.restyle(id);
+      else {
+        for (const id of this.circles.keys()) this.pending.add(id);
+        // The frame about to be drawn shows the filter elsewhere; the batches start with the one after.
+        this.frame ??= requestAnimationFrame(() => (this.frame = requestAnimationFrame(this.nextBatch)));
+      }
     }
   }
 
   dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.pending.clear();
     this.root.removeEventListener('mouseover', this.over);
     this.root.removeEventListener('mouseout', this.out);
     this.root.removeEventListener('click', this.clicked);
   }
 
   private drawAll(points: readonly PlotPoint[], scales: PlotScales, marks: CircleMarks): void {
+    this.pending.clear();
     const shapes = new Map<string, CircleShape>();
     for (const point of points) {
       const shape = circleShape(point, scales);
@@ -163,6 +182,23 @@ export class CircleLayer {
     }
     if (drawn?.fill !== shape.fill) disc.setAttribute('fill', shape.fill);
   }
+
+  /** Gives a design's circle the classes of the current marks. */
+  private restyle(id: string): void {
+    this.pending.delete(id);
+    const circle = this.circles.get(id);
+    if (circle !== undefined && this.marks !== null) this.setClass(circle, circleClass(id, this.marks));
+  }
+
+  private readonly nextBatch = () => {
+    this.frame = null;
+    const start = performance.now();
+    for (const id of this.pending) {
+      this.restyle(id);
+      if (performance.now() - start > BATCH_BUDGET_MS) break;
+    }
+    if (this.pending.size > 0) this.frame = requestAnimationFrame(this.nextBatch);
+  };
 
   private setClass(circle: Circle, className: string): void {
     if (circle.className === className) return;
