@@ -146,10 +146,7 @@ try {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, y);
   const filtered = page.evaluate(
-    timeFrom(
-      'pointerup',
-      `${firstRow} !== ${JSON.stringify(before)}`,
-    ),
+    timeFrom('pointerup', `${firstRow} !== ${JSON.stringify(before)}`),
   ) as Promise<Timing>;
   await page.mouse.move(box.x + box.width * 0.6, y);
   await page.mouse.up();

@@ -1,6 +1,6 @@
 // The scatter plot in Chromium against the stand-ins: a brush on X filters the designs and shows in
 // the parallel-coordinates chart, clearing it or picking another study shows every design, a hovered
-// circle marks its design in the designs panel, and on 20,000 designs a hover changes two circles.
+// circle marks its design's grid cell, and on 20,000 designs a hover changes two circles.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
@@ -36,10 +36,10 @@ async function tableRows(page: Page): Promise<string[][]> {
   return texts.slice(0, 10);
 }
 
-/** The study's designs shown in list mode, with the scatter plot as the chart. */
-async function openScatterPlot(studyId: string, player: { id: string; pid: number }) {
+/** The study's designs shown in list mode (or the grid), with the scatter plot as the chart. */
+async function openScatterPlot(studyId: string, player: { id: string; pid: number }, mode = 'list') {
   const opened = await openStudy(browser(), studyId, player);
-  await opened.page.getByTestId('btn_designOptionsPanel_list').click();
+  await opened.page.getByTestId(`btn_designOptionsPanel_${mode}`).click();
   await opened.page.getByTestId('btn_chartView_scatterPlot').click();
   await plotOf(opened.page).waitFor();
   return opened;
@@ -146,8 +146,8 @@ describe('the scatter plot', () => {
     await page.close();
   });
 
-  it('marks the design of a hovered circle in the designs panel, and selects a clicked one', async () => {
-    const { page, problems } = await openScatterPlot(nsga2, { id: 'scatterHover', pid: 4703 });
+  it("marks the grid cell of a hovered circle's design hovered, and selects a clicked one", async () => {
+    const { page, problems } = await openScatterPlot(nsga2, { id: 'scatterHover', pid: 4703 }, 'grid');
     const hallOfFame = await storedHallOfFame(nsga2);
     const { xs, ys } = plotValues(hallOfFame);
     const drawnIds = hallOfFame.ids.filter(
@@ -155,7 +155,7 @@ describe('the scatter plot', () => {
     );
     const sorted = sortHallOfFame(hallOfFame, 0, true);
     await expect.poll(() => circleCount(page)).toBe(drawnIds.length);
-    // The first of the table's first rows whose circle shows a point no other circle covers.
+    // The first of the grid's first designs whose circle shows a point no other circle covers.
     const found = await plotOf(page).evaluate(
       (svg, indexes) => {
         const groups = [...svg.querySelectorAll('.c-scatterplot__circle-fill')].map(
@@ -180,17 +180,16 @@ describe('the scatter plot', () => {
         .filter((index) => index >= 0),
     );
     expect(found).not.toBeNull();
-    const row = expectedRows(hallOfFame, 0, true)[sorted.ids.indexOf(drawnIds[found!.index])];
+    const id = drawnIds[found!.index];
+    const cellOf = (mark: string) => page.locator(`.design-grid .design-grid__item--${mark}`);
     await page.mouse.move(found!.x, found!.y);
-    const hoveredRow = tableRowsOf(page).and(page.locator('.lyr__table__row--hovered'));
-    await expect.poll(() => hoveredRow.locator('.lyr__table__row-column').allTextContents()).toEqual(row);
+    await expect.poll(() => cellOf('hovered').getAttribute('data-griditemid')).toBe(id);
     expect(await plotOf(page).locator('.c-scatterplot__circle--hovered').count()).toBe(1);
     await page.mouse.click(found!.x, found!.y);
-    const selectedRow = tableRowsOf(page).and(page.locator('.lyr__table__row--selected'));
-    await expect.poll(() => selectedRow.locator('.lyr__table__row-column').allTextContents()).toEqual(row);
+    await expect.poll(() => cellOf('selected').getAttribute('data-griditemid')).toBe(id);
     const box = (await plotOf(page).boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + 5);
-    await expect.poll(() => hoveredRow.count()).toBe(0);
+    await expect.poll(() => cellOf('hovered').count()).toBe(0);
     expect(await plotOf(page).locator('.c-scatterplot__circle--selected').count()).toBe(1);
     expect(problems).toEqual([]);
     await page.close();
