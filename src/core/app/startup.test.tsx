@@ -116,7 +116,9 @@ describe('style sheets', () => {
   it('puts the application sheet into the head before the kit sheets, before the table arrives', async () => {
     document.head.querySelectorAll('style').forEach((element) => element.remove());
     let sheetsWhileLoading: string[] = [];
+    // Read as the table arrives: the fetch itself starts before the sheets go in.
     loader.mockImplementation(async () => {
+      await Promise.resolve();
       sheetsWhileLoading = [...document.head.querySelectorAll('style')].map((element) =>
         element.hasAttribute(APPLICATION_SHEET_ATTRIBUTE)
           ? 'application'

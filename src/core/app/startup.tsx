@@ -36,30 +36,32 @@ export async function startClient({
   mountElement,
   mockReplies,
 }: StartOptions): Promise<boolean> {
-  // Before anything is drawn: the application sheet follows the kit's generated rules at the start of
-  // the head, and the kit's plain sheets go to the end of the head after it.
-  installApplicationStyleSheet();
-  installKitStyleSheets();
   setMockReplyLookup(mockReplies);
   const parameters = readUrlParameters(search);
   // One record for every reader: the page address never changes while the client runs.
   publishUrlParameters(parameters);
   const mode = parameters.appMode === AppMode.VeldraPlayer ? AppMode.VeldraPlayer : AppMode.MorphalDesign;
-  document.body.setAttribute('data-appmode', mode);
-  store.dispatch(updateAppMode(mode));
-  // Chosen now, constructed only at the mount: no start-up request leaves before the table arrives.
-  const Root: ComponentType = mode === AppMode.VeldraPlayer ? PlayerRoot : StudyRoot;
-  // Fetched beside the text table, so that the first screen's chunk is there when the root draws.
+  // First the fetches the first draw waits for: the first screen's chunk beside the text table, so
+  // that the chunk is there when the root draws. The rest of start-up runs while they are on their way.
   preloadScreen(
     mode,
     mode === AppMode.VeldraPlayer ? playerModeFirstScreen : studyModeFirstScreen(parameters),
   );
+  const tableLoad = loadTableWithFallback(localeCodeOf(parameters));
   // The first replies wait for their checks; a failed fetch is tried again by the first of them.
   void loadReplyChecks().catch(() => undefined);
+  // Before anything is drawn: the application sheet follows the kit's generated rules at the start of
+  // the head, and the kit's plain sheets go to the end of the head after it.
+  installApplicationStyleSheet();
+  installKitStyleSheets();
+  document.body.setAttribute('data-appmode', mode);
+  store.dispatch(updateAppMode(mode));
+  // Chosen now, constructed only at the mount: no start-up request leaves before the table arrives.
+  const Root: ComponentType = mode === AppMode.VeldraPlayer ? PlayerRoot : StudyRoot;
 
   let table;
   try {
-    table = await loadTableWithFallback(localeCodeOf(parameters));
+    table = await tableLoad;
   } catch (error) {
     console.error(defaultLocaleNotFoundMessage + errorText(error));
   }
