@@ -115,9 +115,14 @@ function writeConfined(exportFolder: string, target: string, data: Buffer): void
   }
 }
 
-export type ThumbnailSource = (designId: string) => Promise<Buffer>;
+/** A design's picture, or none when the service has none of that design. */
+export type ThumbnailSource = (designId: string) => Promise<Buffer | undefined>;
 
-/** Writes the export and gives the path written; the archive is built before anything is written. */
+/**
+ * Writes the export and gives the path written; the archive is built before anything is written. A
+ * design without a picture is left out of the archive rather than costing the user the whole export;
+ * a service that fails fails it.
+ */
 export async function writeExport(
   exportFolder: string,
   request: ExportRequest,
@@ -132,7 +137,7 @@ export async function writeExport(
       throw new HttpError(400, `At most ${maxThumbnails} thumbnails go into one archive`);
     const unsafe = ids.find((id) => !/^[\w.-]{1,200}$/.test(id));
     if (unsafe !== undefined) throw new HttpError(400, `Not a design id: ${unsafe}`);
-    const pictures: Buffer[] = [];
+    const pictures: Array<Buffer | undefined> = [];
     for (let i = 0; i < ids.length; i += 8) {
       const part = await Promise.all(ids.slice(i, i + 8).map(thumbnail));
       pictures.push(...part);
@@ -140,7 +145,10 @@ export async function writeExport(
     const stem = path.basename(target).replace(/\.zip$/i, '') || 'outcomes';
     data = buildZip([
       { name: `${stem}.csv`, data: body },
-      ...ids.map((id, i) => ({ name: `thumbnails/${id}.png`, data: pictures[i] })),
+      ...ids.flatMap((id, i) => {
+        const data = pictures[i];
+        return data ? [{ name: `thumbnails/${id}.png`, data }] : [];
+      }),
     ]);
   }
   writeConfined(exportFolder, target, data);

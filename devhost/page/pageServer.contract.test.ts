@@ -22,6 +22,7 @@ import type { FolderRecord } from '../../src/core/services/hostRecords';
 import * as page from '../../src/core/services/localPageServer';
 import { joinPath } from '../../src/core/services/windowsPath';
 import { configurePlayer, servePageFrom } from '../contract/clientRequests';
+import { courtyardDesignIds, storedStudyIds } from '../contract/storedStudies';
 import { folderRecord, listOf, problemsOf, studyTypeRecord } from '../contract/clientRecords';
 import { readPng, readZip } from '../contract/formats';
 import { localPath } from '../shared/hostPaths';
@@ -324,14 +325,30 @@ describe('export files', () => {
       expect(readPng(entries.get(`thumbnails/${id}.png`)!)).toEqual({ width: 160, height: 120 });
   });
 
-  it('writes no archive when a thumbnail cannot be had', async () => {
+  it('leaves a design without a picture out of the archive and writes the rest', async () => {
+    const ids = [`${storedStudyIds.courtyardBlock}-219`, courtyardDesignIds.noThumbnail];
+    const answer = await page.postCreateExportFile({
+      encoding: 'UTF8',
+      fileBody: 'ID\n219\n220\n',
+      filePath: inside('some-pictures.zip'),
+      ids,
+      shouldExportThumbnails: true,
+      taskId: storedStudyIds.courtyardBlock,
+    });
+    expect(answer.status).toBe(200);
+    const entries = readZip(readFileSync(inside('some-pictures.zip')));
+    expect([...entries.keys()]).toEqual(['some-pictures.csv', `thumbnails/${ids[0]}.png`]);
+  });
+
+  it('writes no archive when the service fails to give a thumbnail', async () => {
+    host.control!.addFault({ service: 'optimization', path: '/thumbnail/*', status: 500, count: 1 });
     const answer = await page.postCreateExportFile({
       encoding: 'UTF8',
       fileBody: 'x',
       filePath: inside('broken.zip'),
-      ids: ['no-such-design-1'],
+      ids: [`${storedStudyIds.courtyardBlock}-1`],
       shouldExportThumbnails: true,
-      taskId: 'none',
+      taskId: storedStudyIds.courtyardBlock,
     });
     expect(answer.status).toBe(502);
     expect(existsSync(inside('broken.zip'))).toBe(false);

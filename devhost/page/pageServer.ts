@@ -124,7 +124,8 @@ export function createPageServer(options: PageServerOptions): PageServer {
     for (const { graph } of entries) watcher.reportGraph(graph.name);
   }
 
-  async function thumbnail(designId: string): Promise<Buffer> {
+  /** The design's picture; none when the service has none of it (404), which leaves it out of an archive. */
+  async function thumbnail(designId: string): Promise<Buffer | undefined> {
     const reply = await fetch(`${options.optimizationOrigin}/thumbnail/${encodeURIComponent(designId)}`, {
       headers: {
         Accept: 'application/json',
@@ -133,7 +134,8 @@ export function createPageServer(options: PageServerOptions): PageServer {
       },
       signal: AbortSignal.timeout(10_000),
     });
-    if (!reply.ok) throw new HttpError(502, `The optimisation service has no thumbnail of ${designId}`);
+    if (reply.status === 404) return undefined;
+    if (!reply.ok) throw new HttpError(502, `The optimisation service gave no thumbnail of ${designId}`);
     const { thumbnail: text } = (await reply.json()) as { thumbnail?: unknown };
     if (typeof text !== 'string') throw new HttpError(502, `The thumbnail of ${designId} is not base64 text`);
     return Buffer.from(text, 'base64');

@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
+import { storedStudyIds } from '../../devhost/contract/storedStudies';
+import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { chromiumForTests, recordProblems } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -43,6 +45,39 @@ describe('mock mode in Chromium', () => {
     expect(requested).toContain(`${inject('origin')}/${program}`);
     const code = await (await fetch(`${inject('origin')}/${program}`)).text();
     expect(code.includes('Box 3 position Y')).toBe(false);
+    await page.close();
+  });
+
+  it('lists the studies of the mock server and shows a design in an empty 3D scene, asking for no geometry', async () => {
+    await fetch(`${inject('origin')}/__devhost/log`, { method: 'DELETE' });
+    const page = await browser().newPage({ viewport: { width: 1600, height: 1000 } });
+    const problems = recordProblems(page);
+    const query = new URLSearchParams({
+      appMode: 'MorphalDesign',
+      dataSource: 'Mock',
+      mdMockServer: inject('devhost').optimization,
+      playerMockServer: inject('devhost').player,
+    });
+    await page.goto(`${inject('origin')}/index.html?${query.toString()}`);
+    const listed = (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as Array<{
+      id: string;
+    }>;
+    const cards = page.locator('[data-testid^="card_studiesPanel_studyInfo_"]');
+    await expect.poll(() => cards.count()).toBe(listed.length);
+    expect((await cards.evaluateAll((found) => found.map((card) => card.dataset.testid))).sort()).toEqual(
+      listed.map(({ id }) => `card_studiesPanel_studyInfo_${id}`).sort(),
+    );
+
+    await page.getByTestId(`card_studiesPanel_studyInfo_${storedStudyIds.courtyardBlock}`).click();
+    await page.getByTestId('btn_designOptionsPanel_list').click();
+    await page.locator('.design-options-panel .lyr__table__body .lyr__table__row').first().click();
+    // The scene counts as loaded at once: its canvas shows without a request.
+    await page.locator('.results-detail .geometry_container:not(.hidden) canvas').waitFor();
+    const reply = await fetch(`${inject('origin')}/__devhost/log?service=optimization`);
+    const { entries } = (await reply.json()) as { entries: RequestLogEntry[] };
+    expect(entries.map((entry) => entry.path)).toContain(`/results/${storedStudyIds.courtyardBlock}`);
+    expect(entries.filter((entry) => entry.path.startsWith('/geometry/'))).toEqual([]);
+    expect(problems).toEqual([]);
     await page.close();
   });
 });
