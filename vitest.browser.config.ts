@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['**/*.browser.test.ts'],
     exclude: ['node_modules/**', 'dist/**'],
     globalSetup: ['tests/browser/globalSetup.ts'],
+    setupFiles: ['tests/browser/freshStandIns.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,

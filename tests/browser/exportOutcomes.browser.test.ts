@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readPng, readZip } from '../../devhost/contract/formats';
-import { storedStudyIds } from '../../devhost/contract/storedStudies';
+import { courtyardDesignIds, storedStudyIds } from '../../devhost/contract/storedStudies';
 import type { AllOptimizeResults } from '../../src/core/services/optimizationRecords';
 import { readCsv } from '../../src/core/store/testing/readCsv';
 import { axisOf, brush, designsInRange } from './chartBrushes';
@@ -150,6 +150,37 @@ describe('the export outcomes dialog', () => {
     expect(await scope(page, 'all_discarded_outcomes').isDisabled()).toBe(true);
     await page.getByTestId('btn_exportOutcomesModal_cancel').click();
     await dialogOf(page).waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('exports twice in a row: the pictures but the one the service lacks, then the same designs as CSV', async () => {
+    const { page, problems } = await openStudy(browser(), nsga2, { id: 'exportTwice', pid: 4905 });
+    const hallOfFame = await storedHallOfFame(nsga2);
+    expect(hallOfFame.ids).toContain(courtyardDesignIds.noThumbnail);
+    await openExportDialog(page, nsga2);
+    await page.getByText('Include thumbnails').click();
+    await page.getByTestId('btn_exportOutcomesModal_export').click();
+    const first = await saveAs(page, 'Courtyard Block 001.zip', 'twice-courtyard.zip');
+    await exportEnded(page);
+    expect(first.request).toMatchObject({ ids: hallOfFame.ids, shouldExportThumbnails: true });
+    const entries = readZip(readFileSync(first.filePath));
+    const pictured = hallOfFame.ids.filter((id) => id !== courtyardDesignIds.noThumbnail);
+    expect([...entries.keys()].filter((name) => name.startsWith('thumbnails/')).sort()).toEqual(
+      pictured.map((id) => `thumbnails/${id}.png`).sort(),
+    );
+    const [, ...zipped] = designTable(entries.get('twice-courtyard.csv')!.toString('utf8'));
+    expect(zipped.map((row) => row[0])).toEqual(hallOfFame.ids);
+
+    // The dialog opens afresh, without the thumbnails it had.
+    await openExportDialog(page, nsga2);
+    expect(await page.getByTestId('export-outcomes-thumbnail-checkbox').isChecked()).toBe(false);
+    await page.getByTestId('btn_exportOutcomesModal_export').click();
+    const second = await saveAs(page, 'Courtyard Block 001.csv', 'twice-courtyard.csv');
+    await exportEnded(page);
+    expect(second.request.shouldExportThumbnails).toBe(false);
+    const [, ...rows] = designTable(readFileSync(second.filePath, 'utf8'));
+    expect(rows).toEqual(zipped);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -190,4 +190,42 @@ describe('the explore footer', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  it.each([
+    ['the graph environment', 'Veldra', 6405, ['Open in Veldra']],
+    ['no host', 'None', 6406, []],
+  ])('started from %s, offers the host buttons of its entry point', async (_, entryPoint, pid, buttons) => {
+    const id = storedStudyIds.courtyardBlock;
+    const { page, problems } = await openExplore(
+      browser(),
+      { id: `exploreFooter${entryPoint}`, pid },
+      undefined,
+      { entryPoint },
+    );
+    await pickStudy(page, id);
+    const hint = footer(page).getByText('Select an outcome');
+    expect(await hint.count()).toBe(buttons.length ? 1 : 0);
+    await showList(page);
+    await tableRows(page).nth(1).click();
+    await detail(page).locator('.detailed-description').waitFor();
+    await expect
+      .poll(() => footer(page).getByRole('button').allTextContents())
+      .toEqual(expect.arrayContaining(buttons));
+    expect(await footer(page).getByTestId('btn_createOstrelElements_button').count()).toBe(0);
+    expect(await hint.count()).toBe(0);
+    if (buttons.length) {
+      const before = (await playerLog()).length;
+      await footer(page).getByRole('button', { name: 'Open in Veldra' }).click();
+      await expect
+        .poll(
+          async () =>
+            (await playerLog())
+              .slice(before)
+              .filter((entry) => entry.method === 'POST' && entry.path === '/v1/graph/open').length,
+        )
+        .toBe(1);
+    } else expect(await footer(page).getByRole('button', { name: 'Open in Veldra' }).count()).toBe(0);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
 });
