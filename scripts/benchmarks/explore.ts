@@ -4,17 +4,12 @@
 // the study's card, a brush dragged on an axis, the pointer over a cell, the wheel, Next); every figure
 // is taken in the page and is the median of a few runs. It reports and exits 0 whatever the figures.
 //   npx tsx scripts/benchmarks/explore.ts [runs]   (default 3)
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
 import { startAddresses } from '../../devhost/addresses';
-import { startDevhost } from '../../devhost/server';
 import type { Devhost } from '../../devhost/server';
 import { CHART_DRAWN_MARK } from '../../src/screens/explore/parallelCoordinates/ParallelCoordinatesChart';
 import { launchChromium } from '../../tests/browser/chromium';
+import { servedClient } from './servedClient';
 
 const DESIGNS = 20_000;
 const runs = Math.max(1, Number(process.argv[2] ?? 3) || 3);
@@ -23,9 +18,6 @@ const studyId = `5eed0000-0001-4000-8000-${String(DESIGNS).padStart(12, '0')}`;
 const FRAME_MS = 16.7;
 const SELECTIONS = 100;
 const SCROLL_FRAMES = 240;
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const work = mkdtempSync(path.join(os.tmpdir(), 'bench-explore-'));
 
 const tableBody = '.design-options-panel .lyr__table__table-main .lyr__table__body';
 const gridBody = '.design-options-panel .design-grid';
@@ -196,24 +188,14 @@ async function heapMb(session: CDPSession): Promise<number> {
 
 async function main() {
   console.log('Building the client...');
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: path.join(work, 'dist'), emptyOutDir: true },
-  });
-  const host = await startDevhost({
-    port: 0,
-    distDir: path.join(work, 'dist'),
-    dataDir: path.join(work, 'data'),
-    testMode: true,
-    largeStudy: DESIGNS,
-  });
+  const served = await servedClient('bench-explore', { devhost: { largeStudy: DESIGNS } });
+  const { host } = served;
   const browser = await launchChromium({ webGL: true });
   const logOf = async (service: string) => {
     const reply = await fetch(`${host.origin}/__devhost/log?service=${service}`);
-    return ((await reply.json()) as { entries: Array<{ path: string }> }).entries;
+    const { entries } = (await reply.json()) as { entries: Array<{ method: string; path: string }> };
+    // Preflights aside: one entry per request the page made.
+    return entries.filter((entry) => entry.method !== 'OPTIONS');
   };
   try {
     console.log('Measuring...');
@@ -397,8 +379,7 @@ async function main() {
     await page.close();
   } finally {
     await browser.close();
-    await host.close();
-    rmSync(work, { recursive: true, force: true });
+    await served.close();
   }
 }
 

@@ -1,6 +1,6 @@
 // The explore screen's views linked through the hovered and the selected design, in Chromium against
-// the stand-ins: a design hovered or selected in one view shows so in the others (the table, the
-// details with their 3D view and the parallel-coordinates chart's highlight), and a filter that leaves
+// the stand-ins: a design hovered or selected in one view shows so in the others (the grid, the table,
+// the details with their 3D view and the parallel-coordinates chart's highlight), and a filter that leaves
 // the selected design out takes it from the details and the chart until it is cleared.
 import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -52,33 +52,42 @@ function highlightInk(page: Page): Promise<{ selected: number; hovered: number }
 }
 
 describe('the linked views of the explore screen', () => {
-  it('show the hovered and the selected design in the table, the details and the chart, and a filter takes it out', async () => {
+  it('show the hovered and the selected design in the grid, the table, the details and the chart; a filter takes it out', async () => {
     const { page, problems } = await openStudy(browser(), nsga2, { id: 'linkedViews', pid: 7101 });
     const sorted = sortHallOfFame(await storedHallOfFame(nsga2), 0, true);
     await page.locator('.chart-view-panel svg.parallel-chart').waitFor();
-    await page.getByTestId('btn_designOptionsPanel_list').click();
-    await tableRows(page).first().waitFor();
     await expect.poll(() => highlightInk(page)).toEqual({ selected: 0, hovered: 0 });
 
-    // Hovering a row: the row and the chart's grey line; the details stay as they were.
-    const third = tableRows(page).nth(2);
-    await third.hover();
-    await expect.poll(() => cellTexts(marked(page, 'hovered'))).toEqual(await cellTexts(third));
+    // Hovering a grid cell: the cell and the chart's grey line; the details stay as they were.
+    const cell = page.locator(`.design-grid [data-griditemid="${sorted.ids[2]}"]`);
+    await cell.hover();
+    await expect.poll(() => cell.getAttribute('class')).toContain('design-grid__item--hovered');
     await expect.poll(() => highlightInk(page).then((ink) => ink.hovered)).toBeGreaterThan(100);
     expect((await highlightInk(page)).selected).toBe(0);
     await expect.poll(() => detail(page).textContent()).toBe('Select an outcome to see details');
 
-    // Selecting it: the details, their 3D view and the chart's blue line under the grey one.
-    await third.click();
+    // Selecting it: the details, the cell's and the details' 3D views, and the chart's blue line.
+    await cell.click();
     await expect
       .poll(() => shownOutputs(page))
       .toEqual(sorted.goals.map((name, index) => [name, displayText(sorted.solutions[2][index])]));
     await detail(page).locator('.geometry_container:not(.hidden) canvas').waitFor();
+    await cell.locator('.geometry_container:not(.hidden) canvas').waitFor();
     await page.mouse.move(5, 5);
-    await expect.poll(() => marked(page, 'hovered').count()).toBe(0);
     await expect.poll(() => highlightInk(page)).toEqual({ selected: expect.any(Number), hovered: 0 });
     expect((await highlightInk(page)).selected).toBeGreaterThan(100);
+
+    // The table shows the same design selected, and hovering a row there marks it in the chart.
+    await page.getByTestId('btn_designOptionsPanel_list').click();
+    await tableRows(page).first().waitFor();
+    const third = tableRows(page).nth(2);
     expect(await cellTexts(marked(page, 'selected'))).toEqual(await cellTexts(third));
+    const fourth = tableRows(page).nth(3);
+    await fourth.hover();
+    await expect.poll(() => cellTexts(marked(page, 'hovered'))).toEqual(await cellTexts(fourth));
+    await expect.poll(() => highlightInk(page).then((ink) => ink.hovered)).toBeGreaterThan(100);
+    await page.mouse.move(5, 5);
+    await expect.poll(() => marked(page, 'hovered').count()).toBe(0);
 
     // A brush over the middle of Floor area leaves out the selected design, one of the lowest.
     const kept = designsInRange(sorted, 0, 0.13, 0.53);
