@@ -124,6 +124,17 @@ interface StudyRecord {
 const storedStudies = async () =>
   (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
 
+/** The first value found under that member name, at any depth. */
+function findMember(value: unknown, name: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (!Array.isArray(value) && Object.hasOwn(value, name)) return (value as Record<string, unknown>)[name];
+  for (const child of Object.values(value)) {
+    const found = findMember(child, name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 /** "Three Box Massing" and the first three-digit number from 001 that no stored study has. */
 function nextFreeName(studies: StudyRecord[], typeName: string): string {
   const taken = new Set(studies.map((study) => study.study_name));
@@ -134,10 +145,16 @@ function nextFreeName(studies: StudyRecord[], typeName: string): string {
 }
 
 describe('Generate live against the stand-ins', () => {
-  it('starts a study named with the next free number and goes to Explore Outcomes', async () => {
+  it('starts a study named with the next free number, its constraint only the bound set, and goes to Explore Outcomes', async () => {
     const url = liveAddress({ startMode: 'createStudy' }, 'generateThreeBox', 4701);
     const { page, problems } = await openList(url);
     await openPanel(page, 'Three Box Massing');
+    // Floor area at least 10, with no maximum.
+    await page.locator('label[for="checkbox-Floor area"]').click();
+    const minimum = page.locator('[id="Floor areaMinimumValue"]');
+    await expect.poll(() => minimum.isDisabled()).toBe(false);
+    await minimum.pressSequentially('10');
+    await minimum.press('Tab');
     const generate = page.getByTestId('btn_definePanel_generate');
     await expect.poll(() => generate.isEnabled(), { timeout: 10_000 }).toBe(true);
     const expectedName = nextFreeName(await storedStudies(), 'Three Box Massing');
@@ -148,6 +165,12 @@ describe('Generate live against the stand-ins', () => {
       .toContain(expectedName);
     // The stand-in's study list is shared by the later flows, which count on its stored studies.
     const made = (await storedStudies()).find((study) => study.study_name === expectedName)!;
+    const task = (await (
+      await fetch(`${inject('devhost').optimization}/task_def/${made.id}`)
+    ).json()) as unknown;
+    expect(findMember(task, 'Constraints')).toEqual([
+      { Constraint: { Args: { Lower: 10 }, Name: 'Inequality' }, OutputName: 'Floor area' },
+    ]);
     await page.close();
     const removed = await fetch(`${inject('devhost').optimization}/task/${made.id}`, { method: 'DELETE' });
     expect(removed.status).toBe(200);
