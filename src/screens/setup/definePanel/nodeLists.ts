@@ -32,3 +32,26 @@ export function nodeDetailsWithInputValue(
       : node,
   );
 }
+
+/**
+ * The list with the dropdown node `id` set to the option at `position`: its value in the host's form
+ * (the position, a colon and the option) and its shown text the option. Other nodes are kept as they
+ * are; nothing of the given list is changed.
+ */
+export function nodeDetailsWithDropdownChoice(
+  nodes: readonly NodeDetail[],
+  id: string,
+  position: number,
+  option: string,
+): NodeDetail[] {
+  return nodes.map((node) =>
+    node.id === id
+      ? {
+          ...node,
+          actionNeeded: false,
+          value: `${position}:${option}`,
+          valueString: { count: 1, ...node.valueString, value: option },
+        }
+      : node,
+  );
+}
