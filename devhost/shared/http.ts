@@ -174,7 +174,8 @@ function delay(ms: number, timers: Set<NodeJS.Timeout>): Promise<void> {
 }
 
 export async function serve(handler: Handler, options: ServeOptions): Promise<RunningServer> {
-  const server = createServer((message, response) => {
+  // Room for a study name of many thousand letters in the query, each escaped to up to 9 bytes.
+  const server = createServer({ maxHeaderSize: 1024 * 1024 }, (message, response) => {
     void (async () => {
       const url = new URL(message.url ?? '/', `http://${loopback}`);
       const method = (message.method ?? 'GET').toUpperCase();

@@ -1,15 +1,19 @@
 // Bad input on the set-up screens in Chromium, typed as a person types it, live against the
 // stand-ins. Each case is a row named by the field, what is typed, what the field keeps and what
 // reaches the stand-in; the rows of a field run in order on one page.
-import { afterAll, describe, expect, it } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import enUS from '../../src/resources/locales/en-US/translation.json';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 import { runAndReadInputs } from './playerRun';
-import enUS from '../../src/resources/locales/en-US/translation.json';
+import { cardNames, foldersForTests, livePage, registerFolder } from './setupScreens';
 import { chooseMethod, inputRow, openLivePanel, withinRow } from './studyPanel';
 
 const browser = chromiumForTests();
+const makeFolder = foldersForTests();
 
 export interface FieldCase {
   /** What is typed over the field's whole text; the empty text erases it. */
@@ -193,4 +197,103 @@ fieldCases('minimum bound of "Floor area" under Optimize', {
     { typed: '', shown: '', kept: '' },
     { typed: '1.5', shown: '1.5', kept: '1.5' },
   ],
+});
+
+interface StudyRecord {
+  id: string;
+  study_name: string;
+}
+const storedStudyNames = async () =>
+  ((await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[]).map(
+    (study) => study.study_name,
+  );
+
+describe('study name of Three Box Massing', () => {
+  it('10,000 characters with blanks, slashes, Cyrillic and CJK: submitted whole, listed under exactly that name', async () => {
+    const { page, problems } = await openLivePanel(browser(), 'Three Box Massing', 'badInputLongName', 7121);
+    const studyName = `${'Юѫ 駅站 / \\ '.repeat(1000).slice(0, 9996)}7121`;
+    expect(studyName).toHaveLength(10_000);
+    const field = page.getByTestId('txt_studyDefinition_studyName').getByRole('textbox');
+    await field.fill(studyName);
+    expect(await field.inputValue()).toBe(studyName);
+    const generate = page.getByTestId('btn_definePanel_generate');
+    await expect.poll(() => generate.isEnabled()).toBe(true);
+    await generate.click();
+    await page.locator('.define-panel').waitFor({ state: 'detached' });
+    await expect.poll(storedStudyNames, { timeout: 20_000 }).toContain(studyName);
+    await page.getByText(studyName, { exact: true }).first().waitFor();
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('search box of Create Study, live on the samples', () => {
+  it('10,000 characters: kept whole with the no-match panel; erased: every card back', async () => {
+    const { page } = await openPage(browser(), livePage('badInputSearch', 7122));
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    const cards = page.locator('.study-type-card');
+    await cards.first().waitFor();
+    const all = await cardNames(page);
+    const box = page.locator('.create-study').getByTestId('txt_studyDefinition_studyName');
+    const query = 'Юѫ 駅站 massing '.repeat(667).slice(0, 10_000);
+    // Pasted, as a person enters so long a text.
+    await box.fill(query);
+    expect(await box.inputValue()).toBe(query);
+    await page.locator('.create-study__body .empty-state').waitFor();
+    expect(await cards.count()).toBe(0);
+
+    await box.press('Control+a');
+    await box.press('Backspace');
+    await expect.poll(() => cardNames(page)).toEqual(all);
+    expect(await page.locator('.create-study__body .empty-state').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+/** A copy of Room Schedule that asks for nothing before a run: no host selection, a full folder path. */
+function runnableRoomSchedule(folder: string): void {
+  const graph = JSON.parse(
+    readFileSync(path.join(inject('devhost').samplesDir, 'Room Schedule.vld'), 'utf8'),
+  ) as { Inputs: Array<{ Id: string; Value: unknown }>; Nodes: Array<{ Id: string; InputValue?: unknown }> };
+  const walls = '979fc28d0a08abc65236a849f7a66658';
+  const outputFolder = '473aeb37742f38ef8764749839b9b7df';
+  graph.Inputs = graph.Inputs.filter((input) => input.Id !== walls);
+  graph.Nodes = graph.Nodes.filter((node) => node.Id !== walls);
+  for (const entry of [...graph.Inputs, ...graph.Nodes])
+    if (entry.Id === outputFolder) {
+      if ('Value' in entry) entry.Value = folder;
+      else entry.InputValue = folder;
+    }
+  writeFileSync(path.join(folder, 'Room Schedule.vld'), JSON.stringify(graph));
+}
+
+describe('text field "Room name" of Room Schedule in the player mode', () => {
+  it('10,000 characters over 50 lines, with Cyrillic, CJK and slashes: the box grows, the run sends it whole', async () => {
+    const playerId = 'badInputLongText';
+    const folder = makeFolder('bad-input-text-');
+    runnableRoomSchedule(folder);
+    await registerFolder(playerId, folder);
+    const url = liveAddress({ startMode: 'createStudy', appMode: 'VeldraPlayer' }, playerId, 7123);
+    const { page } = await openPage(browser(), url);
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    await page.getByTestId('btn_fileTrustWarning_trust').getByText('Yes, I trust it').click();
+    await page.getByTestId('Room Schedule').locator('h3').click();
+    const area = genericField(page, 'Room name').locator('textarea');
+    await area.waitFor();
+    const oneLine = (await area.boundingBox())!.height;
+    const line = 'Юѫ 駅站 a/b\\c '.repeat(17).slice(0, 199);
+    const text = Array.from({ length: 50 }, () => line).join('\n');
+    expect(text).toHaveLength(10_000 - 1);
+    await area.fill(`${text}.`);
+    expect(await area.inputValue()).toBe(`${text}.`);
+    await expect.poll(async () => Number(await area.getAttribute('rows'))).toBeGreaterThanOrEqual(50);
+    expect((await area.boundingBox())!.height).toBeGreaterThan(oneLine * 10);
+    const sent = await runAndReadInputs(page, 'Room Schedule');
+    expect(sent.b56444bfa95e8d4933643bc7dc3a62cc).toBe(`${text}.`);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
 });
