@@ -1,14 +1,33 @@
 // The design options bar in Chromium against the stand-ins: Grid and List, the sort panel with the
-// study's own names, "* = No Value" for a missing value, and the page tabs of a study whose geometry
-// is not known yet.
+// study's own names and the sort it shares with the table's header, "* = No Value" for a missing
+// value, and the page tabs of a study whose geometry is not known yet.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
+import { sortHallOfFame } from '../../src/core/store/designSort';
 import { chromiumForTests } from './chromium';
-import { openStudy, storedHallOfFame } from './exploreStudy';
+import { expectedRows, openStudy, storedHallOfFame } from './exploreStudy';
 
 const browser = chromiumForTests();
 
 const screenshotPath = process.env.DESIGN_OPTIONS_SCREENSHOT;
+
+/** The designs of the grid's cells, in the order it draws them: row by row. */
+const gridIds = (page: Page) =>
+  page
+    .locator('.design-grid [data-griditemid]')
+    .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.griditemid!));
+/** The first `count` rows of the design table, as their cells' texts. */
+const tableRows = (page: Page, count: number) =>
+  page
+    .locator('.design-options-panel .lyr__table__table-main .lyr__table__body .lyr__table__row')
+    .evaluateAll(
+      (rows, shown) =>
+        rows
+          .slice(0, shown)
+          .map((row) => [...row.querySelectorAll('.lyr__table__row-column')].map((cell) => cell.textContent)),
+      count,
+    );
 
 describe('the design options bar', () => {
   it('on the NSGA2 study, List offers "* = No Value" and Grid sorts by the study\'s names', async () => {
@@ -44,6 +63,40 @@ describe('the design options bar', () => {
     await expect.poll(() => toggle.innerHTML()).not.toBe(ascendingGlyph);
     await toggle.click();
     await expect.poll(() => toggle.innerHTML()).toBe(ascendingGlyph);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('sorts the grid from the sort panel, and the table and the panel share the sort either way', async () => {
+    const id = storedStudyIds.courtyardBlock;
+    const { page, problems } = await openStudy(browser(), id, { id: 'designOptionsSort', pid: 4503 });
+    const hallOfFame = await storedHallOfFame(id);
+    const prefix = async (order: string[]) => {
+      const shown = await gridIds(page);
+      return shown.length > 4 && shown.every((shownId, index) => shownId === order[index]);
+    };
+    await expect.poll(() => prefix(sortHallOfFame(hallOfFame, 0, true).ids)).toBe(true);
+
+    const field = page.getByTestId('cbo_designSortPanel_sortBy').locator('input');
+    await field.click();
+    await page.getByRole('option', { name: hallOfFame.goals[1] }).click();
+    await expect.poll(() => prefix(sortHallOfFame(hallOfFame, 1, true).ids)).toBe(true);
+    await page.getByRole('button', { name: 'Toggle Ascending / Descending' }).click();
+    await expect.poll(() => prefix(sortHallOfFame(hallOfFame, 1, false).ids)).toBe(true);
+
+    await page.getByTestId('btn_designOptionsPanel_list').click();
+    await expect.poll(() => tableRows(page, 5)).toEqual(expectedRows(hallOfFame, 1, false).slice(0, 5));
+    await page
+      .locator('.design-options-panel .lyr__table__header-column')
+      .filter({ hasText: hallOfFame.variables[0] })
+      .click();
+    const byVariable = hallOfFame.goals.length;
+    await expect
+      .poll(() => tableRows(page, 5))
+      .toEqual(expectedRows(hallOfFame, byVariable, true).slice(0, 5));
+    await page.getByTestId('btn_designOptionsPanel_grid').click();
+    await expect.poll(() => field.inputValue()).toBe(hallOfFame.variables[0]);
+    await expect.poll(() => prefix(sortHallOfFame(hallOfFame, byVariable, true).ids)).toBe(true);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -146,6 +146,27 @@ describe('the scatter plot', () => {
     await page.close();
   });
 
+  it('keeps its brush while filtering is off, showing every design, and filters by it again once on', async () => {
+    const { page, problems } = await openScatterPlot(nsga2, { id: 'scatterFilterOff', pid: 4705 });
+    const hallOfFame = await storedHallOfFame(nsga2);
+    const allRows = expectedRows(hallOfFame, 0, true).slice(0, 10);
+    const filtered = expectedRows(designsInRange(hallOfFame, 0.2, 0.55), 0, true).slice(0, 10);
+    await brushX(page, 0.2, 0.55);
+    await expect.poll(() => tableRows(page)).toEqual(filtered);
+
+    const filters = page.getByRole('checkbox', { name: 'Enable filters' });
+    await filters.click();
+    await expect.poll(() => tableRows(page)).toEqual(allRows);
+    expect(await clearFiltersOf(page).count()).toBe(0);
+    await filters.click();
+    await expect.poll(() => tableRows(page)).toEqual(filtered);
+    await clearFiltersOf(page).waitFor();
+    await plotOf(page).locator('g.bottom g.brush .selection').waitFor();
+    expect(await plotOf(page).locator('.brushPreview').count()).toBe(1);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
   it("marks the grid cell of a hovered circle's design hovered, and selects a clicked one", async () => {
     const { page, problems } = await openScatterPlot(nsga2, { id: 'scatterHover', pid: 4703 }, 'grid');
     const hallOfFame = await storedHallOfFame(nsga2);
