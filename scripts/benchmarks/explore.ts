@@ -206,6 +206,56 @@ async function main() {
       selections.push(await selectStudy(page));
       await page.close();
     }
+    // 5. Thumbnail requests against the cells the grid drew (those in view and its overscan) at each
+    // place it came to rest, in a page of its own before any other grid has asked for pictures.
+    const thumbnailFigure = async () => {
+      const fresh = await openExplore(browser, host);
+      await fetch(`${host.origin}/__devhost/log`, { method: 'DELETE' });
+      await selectStudy(fresh);
+      if (!(await hasGrid(fresh))) {
+        await fresh.close();
+        return undefined;
+      }
+      const drawn = new Set<string>();
+      // At rest once every cell drawn shows its picture.
+      const restAt = async () => {
+        await fresh.locator(gridCell).first().waitFor();
+        await fresh.waitForFunction(
+          (selector) =>
+            [...document.querySelectorAll(selector)].every((cell) =>
+              cell.querySelector('img')?.getAttribute('src')?.startsWith('blob:'),
+            ),
+          gridCell,
+          { timeout: 60_000 },
+        );
+        for (const id of await fresh
+          .locator(gridCell)
+          .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-griditemid') ?? '')))
+          drawn.add(id);
+      };
+      await restAt();
+      for (const share of [0.25, 0.5, 0.75]) {
+        const before = await fresh.locator(gridCell).first().getAttribute('data-griditemid');
+        await fresh.locator(gridBody).evaluate((grid, at) => {
+          grid.scrollTop = at * grid.scrollHeight;
+        }, share);
+        await fresh.waitForFunction(
+          ([selector, id]) => document.querySelector(selector)?.getAttribute('data-griditemid') !== id,
+          [gridCell, before] as const,
+        );
+        await restAt();
+      }
+      const requested = (await logOf('optimization')).filter((entry) => entry.path.startsWith('/thumbnail/'));
+      const distinct = new Set(requested.map((entry) => entry.path.slice('/thumbnail/'.length)));
+      await fresh.close();
+      return {
+        requests: requested.length,
+        cells: drawn.size,
+        within: [...distinct].every((id) => drawn.has(id)),
+      };
+    };
+    const thumbnails = await thumbnailFigure();
+
     const page = await openExplore(browser, host);
     const renderer = await rendererName(page);
     const software = /swiftshader|llvmpipe|software/i.test(renderer);
@@ -225,7 +275,7 @@ async function main() {
       software ? undefined : draw <= 150,
     );
     line(
-      '  of which the results reply',
+      '  results reply in after',
       `${median(selections.map((figure) => figure.replyMs)).toFixed(0)} ms`,
       '',
     );
@@ -307,44 +357,14 @@ async function main() {
     await page.mouse.move(800, 800);
     scrollLine('table scroll frame, median / p95', await scroll(tableBody));
 
-    // 5. Thumbnail requests against the cells the grid drew (those in view and its overscan) at each
-    // place it came to rest.
-    if (gridBuilt) {
-      const fresh = await openExplore(browser, host);
-      await fetch(`${host.origin}/__devhost/log`, { method: 'DELETE' });
-      await selectStudy(fresh);
-      const drawn = new Set<string>();
-      const restAt = async () => {
-        await fresh.locator(gridCell).first().waitFor();
-        // Rest until the requests the resting cells make are in.
-        for (let previous = -1, count = 0; count !== previous; await fresh.waitForTimeout(500)) {
-          previous = count;
-          count = (await logOf('optimization')).filter((entry) =>
-            entry.path.startsWith('/thumbnail/'),
-          ).length;
-        }
-        for (const id of await fresh
-          .locator(gridCell)
-          .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-griditemid') ?? '')))
-          drawn.add(id);
-      };
-      await restAt();
-      for (const share of [0.25, 0.5, 0.75]) {
-        await fresh.locator(gridBody).evaluate((grid, at) => {
-          grid.scrollTop = at * grid.scrollHeight;
-        }, share);
-        await restAt();
-      }
-      const requested = (await logOf('optimization')).filter((entry) => entry.path.startsWith('/thumbnail/'));
-      const distinct = new Set(requested.map((entry) => entry.path.slice('/thumbnail/'.length)));
+    if (thumbnails)
       line(
         'thumbnail requests / cells drawn (4 rests)',
-        `${requested.length} / ${drawn.size}`,
+        `${thumbnails.requests} / ${thumbnails.cells}`,
         'never more than cells',
-        requested.length <= drawn.size && [...distinct].every((id) => drawn.has(id)),
+        thumbnails.requests <= thumbnails.cells && thumbnails.within,
       );
-      await fresh.close();
-    } else notBuilt('thumbnail requests / cells drawn', 'never more than cells');
+    else notBuilt('thumbnail requests / cells drawn', 'never more than cells');
 
     // 6. The JS heap after a forced collection, before and after 100 design selections with Next.
     // Each selection counts once its 3D view has asked for the design's geometry and drawn it.
@@ -352,7 +372,9 @@ async function main() {
     const shownView = page.locator('.results-detail .geometry_container:not(.hidden) canvas');
     const geometryRequests = () =>
       host.control!.log('optimization').filter((entry) => entry.path.startsWith('/geometry/')).length;
-    await page.locator(`${tableBody} .lyr__table__row`).first().click();
+    await page.locator(tableBody).evaluate((body) => body.scrollTo({ top: 0 }));
+    await settled(page);
+    await page.locator(`${tableBody} .lyr__table__row`).nth(1).click();
     await shownView.waitFor();
     const growth: number[] = [];
     let heapBefore = await heapMb(session);
