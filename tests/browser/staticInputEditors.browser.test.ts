@@ -32,6 +32,7 @@ const fileLabel = (row: Locator) => row.getByTestId('filePath_definePanel_label'
 const steelId = '764c0f196c97c2a86efab71da8de83d0';
 const loadId = '3b53dadb76b57b3552bf1584fbe71165';
 const floorsId = 'd8e436389ed55ba37fff605cacd6f568';
+const roomLengthId = '52a4aa97cf664a1b9d3f101bcc08b85d';
 
 describe('file path editor in mock study mode', () => {
   it('takes the path chosen in the picker, on its own line with the check mark; Cancel changes nothing', async () => {
@@ -174,6 +175,31 @@ describe('length editor live in the player mode', () => {
     await length.press('Tab');
     await expect.poll(() => length.inputValue()).toBe('');
     expect(await skirting.inputValue()).toBe('as existing');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('on Room Schedule with Walls chosen, the run computes the outputs from the length typed', async () => {
+    const { page, problems } = await openPanel(livePlayer('lengthEditorRun', 4905), 'Room Schedule');
+    const length = withinRow(inputRow(page, 'Room length'), 'input_definePanel_LengthInput').getByRole(
+      'textbox',
+    );
+    await expect.poll(() => length.inputValue()).toBe(`6' 6"`);
+    await length.fill('66 in');
+    await length.press('Enter');
+    await expect.poll(() => length.inputValue()).toBe(`5' 6"`);
+    const walls = inputRow(page, 'Walls');
+    await walls.getByRole('button', { name: 'Select' }).click();
+    await expect.poll(() => mark(walls)).toBe('ready');
+
+    const sent = await runAndReadInputs(page, 'Room Schedule');
+    expect(sent[roomLengthId]).toBe(`5' 6"`);
+    // 5.5 ft by the width of 4.2, both in the schedule.
+    const floorArea = page
+      .locator('.define-panel__body .surface-divider')
+      .filter({ has: page.locator('.input-name', { hasText: /^Floor area$/ }) });
+    await expect.poll(() => floorArea.locator('.supported-outputs__box').textContent()).toContain('23.1');
+    expect(await length.inputValue()).toBe(`5' 6"`);
     expect(problems).toEqual([]);
     await page.close();
   });
