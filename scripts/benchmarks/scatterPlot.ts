@@ -19,7 +19,7 @@ import { launchChromium } from '../../tests/browser/chromium';
 
 const designs = Number(process.argv[2] ?? 20_000) || 20_000;
 const HOVERS = 30;
-const GOALS = { draw: 1000, hover: 17, brush: 50 };
+const GOALS = { draw: 1000, frame: 50, hover: 17, brush: 50 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const work = mkdtempSync(path.join(os.tmpdir(), 'scatter-plot-'));
@@ -57,6 +57,29 @@ const timeFrom = (type: string, done: string) => `new Promise((resolve) => {
     started = performance.now();
     scripted.port2.postMessage(0);
     // The first check waits for the page's own handling of the event, which runs before any frame.
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})`;
+
+/**
+ * Page source: from the next `type` event on the window, captured, until the end of the frame after
+ * `done()` first holds, with the longest time between two frames on the way (a frame held up by work).
+ */
+const framesFrom = (type: string, done: string) => `new Promise((resolve) => {
+  let started = 0;
+  let last = 0;
+  let longest = 0;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => resolve({ total: performance.now() - started, longest });
+  const check = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (!(${done})) return requestAnimationFrame(check);
+    channel.port2.postMessage(0);
+  };
+  window.addEventListener('${type}', () => {
+    started = last = performance.now();
     requestAnimationFrame(check);
   }, { capture: true, once: true });
 })`;
@@ -99,12 +122,19 @@ try {
   const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
   await openStudy(page);
   const drawn = page.evaluate(timeFrom('click', `${fills}.length > 0`)) as Promise<Timing>;
+  const allDrawn = page.evaluate(framesFrom('click', `${fills}.length >= ${designs}`)) as Promise<{
+    total: number;
+    longest: number;
+  }>;
   await page.getByTestId('btn_chartView_scatterPlot').click();
   const drawMs = await drawn;
+  const all = await allDrawn;
   const circles = await page.evaluate(`${fills}.length`);
   console.log(`Scatter plot, ${designs} designs (${circles} circles), headless Chromium:`);
-  line("circles drawn, from the toggle's click", drawMs.total, GOALS.draw);
+  line("first circles drawn, from the toggle's click", drawMs.total, GOALS.draw);
   console.log(`    of which script ${drawMs.script.toFixed(1)} ms`);
+  line('every circle drawn', all.total, 2 * GOALS.draw);
+  line('longest frame while drawing them', all.longest, GOALS.frame);
 
   // Circles on top at their centres, so that the pointer hovers each in turn.
   const points = (await page.evaluate(`(() => {

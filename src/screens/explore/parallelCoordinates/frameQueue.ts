@@ -4,15 +4,15 @@
 import type { ChartRow } from './types';
 
 /** Draws rows[start, end) of a pass. */
-export type BatchDraw = (rows: readonly ChartRow[], start: number, end: number) => void;
+export type BatchDraw<Row = ChartRow> = (rows: readonly Row[], start: number, end: number) => void;
 
 export interface FrameClock {
   now(): number;
 }
 
-interface Pass {
-  rows: readonly ChartRow[];
-  draw: BatchDraw;
+interface Pass<Row> {
+  rows: readonly Row[];
+  draw: BatchDraw<Row>;
   next: number;
 }
 
@@ -28,8 +28,8 @@ const DEFAULT_INTERVAL_MS = 1000 / 60;
 // Below this an interval is taken for two callbacks of one frame, not for a faster display.
 const SHORTEST_INTERVAL_MS = 4;
 
-export class FrameQueue {
-  private readonly passes = new Map<string, Pass>();
+export class FrameQueue<Row = ChartRow> {
+  private readonly passes = new Map<string, Pass<Row>>();
   private frame = 0;
   /** The display's frame interval: the shortest seen between two drawing frames. */
   private interval = DEFAULT_INTERVAL_MS;
@@ -48,7 +48,7 @@ export class FrameQueue {
   }
 
   /** Queues a pass under `name`, dropping what is left of the pass of that name. */
-  start(name: string, rows: readonly ChartRow[], draw: BatchDraw): void {
+  start(name: string, rows: readonly Row[], draw: BatchDraw<Row>): void {
     this.passes.set(name, { rows, draw, next: 0 });
     if (!this.frame) this.frame = requestAnimationFrame(this.step);
   }

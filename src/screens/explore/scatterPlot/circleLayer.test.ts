@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CircleLayer, circleClasses, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
+import { CIRCLES_PER_BATCH, CircleLayer, circleClasses, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
 import type { CircleMarks } from './circleLayer';
 import { plotPoints, plotScales } from './plotScales';
 
@@ -44,8 +44,9 @@ function layerOf(count: number) {
 
 describe('the circle layer', () => {
   it('restyles up to its limit of circles at once for a new filter', () => {
-    const { draw, outside, frames } = layerOf(IMMEDIATE_CLASS_CHANGES);
+    const { draw, outside, frames, runFrames } = layerOf(IMMEDIATE_CLASS_CHANGES);
     draw();
+    runFrames();
     draw({ filtered: new Set(['d0', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8', 'd9']) });
     expect(outside()).toBe(IMMEDIATE_CLASS_CHANGES - 10);
     expect(frames).toEqual([]);
@@ -55,6 +56,7 @@ describe('the circle layer', () => {
     const count = 3 * IMMEDIATE_CLASS_CHANGES;
     const { draw, outside, runFrames, root, frames } = layerOf(count);
     draw();
+    runFrames();
     draw({ filtered: new Set(['d0']), hovered: 'd7' });
     expect(outside()).toBe(1);
     expect(root.children[7].getAttribute('class')).toBe(
@@ -71,11 +73,35 @@ describe('the circle layer', () => {
   });
 
   it('stops its batches when the plot goes', () => {
-    const { draw, frames, layer } = layerOf(3 * IMMEDIATE_CLASS_CHANGES);
+    const { draw, frames, layer, runFrames } = layerOf(3 * IMMEDIATE_CLASS_CHANGES);
     draw();
+    runFrames();
     draw({ filtered: new Set() });
     expect(frames).toHaveLength(1);
     layer.dispose();
     expect(frames).toEqual([]);
+  });
+
+  it('draws a large study a batch at once and the rest a batch a frame, each with the marks of its frame', () => {
+    const count = 4 * CIRCLES_PER_BATCH + 1;
+    const { draw, root, frames, runFrames, layer } = layerOf(count);
+    const ids = () => Array.from(root.children, (group) => group.querySelector('circle')!.getAttribute('cx'));
+    draw();
+    expect(root.children).toHaveLength(CIRCLES_PER_BATCH);
+    // A hover on a circle still to come marks it when it comes.
+    draw({ hovered: `d${count - 1}` });
+    frames.shift()!(0);
+    expect(root.children.length).toBeGreaterThan(CIRCLES_PER_BATCH);
+    runFrames();
+    expect(root.children).toHaveLength(count);
+    expect(ids()).toEqual([...ids()].sort((a, b) => Number(a) - Number(b)));
+    expect(root.lastElementChild!.getAttribute('class')).toContain(circleClasses.hovered);
+
+    layer.dispose();
+    const again = layerOf(count);
+    again.draw();
+    again.layer.dispose();
+    expect(again.frames).toEqual([]);
+    expect(again.root.children).toHaveLength(CIRCLES_PER_BATCH);
   });
 });

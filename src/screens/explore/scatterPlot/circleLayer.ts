@@ -1,6 +1,7 @@
 // The scatter plot's circles, kept per design and drawn by hand rather than by React: an update
 // touches only the circles whose position, size, colour or classes change, so a hover changes two
 // circles however many designs the study holds.
+import { FrameQueue } from '../parallelCoordinates/frameQueue';
 import { circleShape } from './plotScales';
 import type { CircleShape, PlotPoint, PlotScales } from './plotScales';
 
@@ -15,6 +16,11 @@ export const HOVER_BORDER = 5;
  * restyling and repainting thousands of circles.
  */
 export const IMMEDIATE_CLASS_CHANGES = 2000;
+/**
+ * A draw of more circles than this places this many at once and the rest a batch a frame, so that no
+ * frame waits for thousands of circles to be made, styled and painted.
+ */
+export const CIRCLES_PER_BATCH = 500;
 /** The time one frame's batch may take. */
 const BATCH_BUDGET_MS = 8;
 
@@ -71,6 +77,9 @@ export class CircleLayer {
   /** The designs whose classes wait for a batch, and the frame that takes the next one. */
   private readonly pending = new Set<string>();
   private frame: number | null = null;
+  /** Places the circles of a large draw beyond its first batch, and the group they go before. */
+  private readonly drawing = new FrameQueue<readonly [string, CircleShape]>(CIRCLES_PER_BATCH, () => {});
+  private cursor: ChildNode | null = null;
 
   constructor(
     private readonly root: SVGGElement,
@@ -89,7 +98,7 @@ export class CircleLayer {
     if (points !== this.points || scales !== this.scales) {
       this.points = points;
       this.scales = scales;
-      this.drawAll(points, scales, marks);
+      this.drawAll(points, scales);
       return;
     }
     // The designs that were or are hovered or selected change at once.
@@ -114,12 +123,13 @@ export class CircleLayer {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
     this.pending.clear();
+    this.drawing.cancel();
     this.root.removeEventListener('mouseover', this.over);
     this.root.removeEventListener('mouseout', this.out);
     this.root.removeEventListener('click', this.clicked);
   }
 
-  private drawAll(points: readonly PlotPoint[], scales: PlotScales, marks: CircleMarks): void {
+  private drawAll(points: readonly PlotPoint[], scales: PlotScales): void {
     this.pending.clear();
     const shapes = new Map<string, CircleShape>();
     for (const point of points) {
@@ -134,18 +144,32 @@ export class CircleLayer {
       this.circles.delete(id);
     }
     // Walks the groups in row order, moving only those out of place.
-    let cursor: ChildNode | null = this.root.firstChild;
-    for (const [id, shape] of shapes) {
+    this.drawing.cancel();
+    this.cursor = this.root.firstChild;
+    const rows = [...shapes];
+    this.placeRows(rows, 0, Math.min(rows.length, CIRCLES_PER_BATCH));
+    if (rows.length > CIRCLES_PER_BATCH)
+      this.drawing.start('circles', rows.slice(CIRCLES_PER_BATCH), this.placeRows);
+  }
+
+  /** Draws rows[start, end) with the current marks, each group after the one before it. */
+  private readonly placeRows = (
+    rows: readonly (readonly [string, CircleShape])[],
+    start: number,
+    end: number,
+  ) => {
+    for (let index = start; index < end; index++) {
+      const [id, shape] = rows[index];
       let circle = this.circles.get(id);
       if (circle === undefined) {
         circle = this.created(id, shape);
         this.circles.set(id, circle);
       } else this.reshape(circle, shape);
-      this.setClass(circle, circleClass(id, marks));
-      if (circle.group === cursor) cursor = cursor.nextSibling;
-      else this.root.insertBefore(circle.group, cursor);
+      if (this.marks !== null) this.setClass(circle, circleClass(id, this.marks));
+      if (circle.group === this.cursor) this.cursor = this.cursor.nextSibling;
+      else this.root.insertBefore(circle.group, this.cursor);
     }
-  }
+  };
 
   private created(id: string, shape: CircleShape): Circle {
     const group = document.createElementNS(svgNamespace, 'g');
