@@ -86,6 +86,17 @@ const framesFrom = (type: string, done: string) => `new Promise((resolve) => {
 
 const fills = `document.querySelectorAll('.c-scatterplot__circle-fill')`;
 
+/**
+ * Starts a page-source clock and waits until its listener is on the page, so that the event it times
+ * cannot come first; the result is the clock's reading.
+ */
+let clocks = 0;
+async function armed<T>(page: Page, clock: string): Promise<() => Promise<T>> {
+  const name = `__clock${clocks++}`;
+  await page.evaluate(`void (window.${name} = ${clock})`);
+  return () => page.evaluate(`window.${name}`) as Promise<T>;
+}
+
 interface Timing {
   /** To the end of the frame after the change. */
   total: number;
@@ -121,14 +132,14 @@ async function openStudy(page: Page): Promise<void> {
 try {
   const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
   await openStudy(page);
-  const drawn = page.evaluate(timeFrom('click', `${fills}.length > 0`)) as Promise<Timing>;
-  const allDrawn = page.evaluate(framesFrom('click', `${fills}.length >= ${designs}`)) as Promise<{
-    total: number;
-    longest: number;
-  }>;
+  const drawn = await armed<Timing>(page, timeFrom('click', `${fills}.length > 0`));
+  const allDrawn = await armed<{ total: number; longest: number }>(
+    page,
+    framesFrom('click', `${fills}.length >= ${designs}`),
+  );
   await page.getByTestId('btn_chartView_scatterPlot').click();
-  const drawMs = await drawn;
-  const all = await allDrawn;
+  const drawMs = await drawn();
+  const all = await allDrawn();
   const circles = await page.evaluate(`${fills}.length`);
   console.log(`Scatter plot, ${designs} designs (${circles} circles), headless Chromium:`);
   line("first circles drawn, from the toggle's click", drawMs.total, GOALS.draw);
@@ -152,14 +163,15 @@ try {
   await page.mouse.move(points[0].x, points[0].y);
   const hovers: Timing[] = [];
   for (const point of points.slice(1)) {
-    const hovered = page.evaluate(
+    const hovered = await armed<Timing>(
+      page,
       timeFrom(
         'pointerover',
         `document.elementFromPoint(${point.x}, ${point.y})?.parentElement?.classList.contains('c-scatterplot__circle--hovered')`,
       ),
-    ) as Promise<Timing>;
+    );
     await page.mouse.move(point.x, point.y);
-    hovers.push(await hovered);
+    hovers.push(await hovered());
   }
   const totals = hovers.map((hover) => hover.total);
   line(`hover moved to another circle (median of ${hovers.length})`, median(totals), GOALS.hover);
@@ -175,12 +187,13 @@ try {
   await page.mouse.move(box.x + box.width * 0.4, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, y);
-  const filtered = page.evaluate(
+  const filtered = await armed<Timing>(
+    page,
     timeFrom('pointerup', `${firstRow} !== ${JSON.stringify(before)}`),
-  ) as Promise<Timing>;
+  );
   await page.mouse.move(box.x + box.width * 0.6, y);
   await page.mouse.up();
-  const brushed = await filtered;
+  const brushed = await filtered();
   line('brush end until the design table shows it', brushed.total, GOALS.brush);
   console.log(`    of which script ${brushed.script.toFixed(1)} ms`);
 } finally {

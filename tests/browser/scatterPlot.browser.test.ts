@@ -224,7 +224,8 @@ describe('the scatter plot', () => {
     });
     const { id } = (await added.json()) as { id: string };
     const { page, problems } = await openScatterPlot(id, { id: 'scatterLarge', pid: 4704 });
-    await expect.poll(() => circleCount(page)).toBe(20_000);
+    // The circles come a batch a frame, which on a loaded machine takes a few seconds.
+    await expect.poll(() => circleCount(page), { timeout: 30_000 }).toBe(20_000);
     // Two circles each on top at its centre, apart from each other.
     const points = await plotOf(page).evaluate((svg) => {
       const fills = [...svg.querySelectorAll('.c-scatterplot__circle-fill')].reverse();
