@@ -1,5 +1,6 @@
-// The studies panel in Chromium against the stand-ins: it collapses to its strip and opens again,
-// filters the cards by study type, and selects with the arrow keys, scrolling the card into view.
+// The studies panel in Chromium against the stand-ins: its cards newest first, it collapses to its
+// strip and opens again, filters the cards by study type, and selects with the arrow keys, scrolling
+// the card into view.
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { StudyRecord } from '../../src/core/services/optimizationRecords';
@@ -25,6 +26,24 @@ const exploreScreen = (id: string, pid: number) =>
 const listedTypes = (page: Page) => page.locator('.study-card .script-name').allTextContents();
 
 describe('the studies panel', () => {
+  it('lists the studies newest first, and those whose date does not read as one after them', async () => {
+    const { page, problems } = await exploreScreen('studiesPanelOrder', 4404);
+    const studies = await storedStudies();
+    const time = (study: StudyRecord) => Date.parse(study.creation_datetime ?? '');
+    const dated = studies.filter((study) => !Number.isNaN(time(study)));
+    expect(dated.length).toBeLessThan(studies.length);
+    const expected = [
+      ...dated.sort((a, b) => time(b) - time(a)),
+      ...studies.filter((study) => Number.isNaN(time(study))),
+    ].map((study) => `card_studiesPanel_studyInfo_${study.id}`);
+    const cards = page.locator('[data-testid^="card_studiesPanel_studyInfo_"]');
+    await expect
+      .poll(() => cards.evaluateAll((found) => found.map((card) => (card as HTMLElement).dataset.testid)))
+      .toEqual(expected);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
   it('collapses to its strip, and a click anywhere on the strip opens it again', async () => {
     const { page, problems } = await exploreScreen('studiesPanelCollapse', 4401);
     const column = page.locator('.manage-create-panel');
