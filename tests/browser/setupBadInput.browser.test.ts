@@ -297,3 +297,50 @@ describe('text field "Room name" of Room Schedule in the player mode', () => {
     await page.close();
   });
 });
+
+describe('file input "Site plan" of a study type, holding a bare file name', () => {
+  it('shows the action mark and keeps Generate disabled with its tooltip until a full path is chosen', async () => {
+    const playerId = 'badInputBareFile';
+    const folder = makeFolder('bad-input-bare-file-');
+    const graph = JSON.parse(
+      readFileSync(path.join(inject('devhost').samplesDir, 'Three Box Massing.vld'), 'utf8'),
+    ) as { Inputs: unknown[]; Nodes: unknown[] };
+    const id = '5a17e0c1d2b34f6a8b9c0d1e2f3a4b5c';
+    graph.Inputs.push({ Id: id, Name: 'Site plan', Type: 'string', Value: 'site.dwg', Description: '' });
+    graph.Nodes.push({
+      ConcreteType: 'Veldra.Nodes.Filename',
+      NodeType: 'StringInputNode',
+      Id: id,
+      InputValue: 'site.dwg',
+    });
+    writeFileSync(path.join(folder, 'Three Box Massing.vld'), JSON.stringify(graph));
+    await registerFolder(playerId, folder);
+    const { page } = await openPage(browser(), livePage(playerId, 7124));
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    await page.getByTestId('btn_fileTrustWarning_trust').getByText('Yes, I trust it').click();
+    await page.getByTestId('Three Box Massing').locator('h3').click();
+    const row = inputRow(page, 'Site plan.*');
+    const mark = () => row.locator('svg[data-status]').getAttribute('data-status');
+    await expect.poll(mark).toBe('action-needed');
+    const generate = page.getByTestId('btn_definePanel_generate');
+    expect(await generate.isDisabled()).toBe(true);
+    const box = (await generate.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const hint = page.getByRole('tooltip').locator('.tooltip__content-richtext');
+    await hint.waitFor({ state: 'visible' });
+    expect(await hint.locator('strong').textContent()).toBe(
+      'Please review and fix all existing issues to continue.',
+    );
+    await page.mouse.move(5, 5);
+    await hint.waitFor({ state: 'hidden' });
+
+    await row.getByRole('button', { name: 'Browse' }).click();
+    await page.getByTestId('window-shell-path').fill('C:\\Проекты\\駅站 site\\site.dwg');
+    await page.getByTestId('window-shell-ok').click();
+    await expect.poll(mark).toBe('ready');
+    await expect.poll(() => generate.isEnabled()).toBe(true);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});

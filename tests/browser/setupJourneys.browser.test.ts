@@ -1,12 +1,13 @@
 // The set-up screens end to end in Chromium, through the page alone, live against the stand-ins:
-// names with blanks, Cyrillic and CJK letters from the folder manager to the run, and a study set
-// up and generated, read back from the task the optimisation stand-in received.
+// names with blanks, Cyrillic and CJK letters from the folder manager to the run; Play on a clean
+// graph, one the host sends back for review and one with errors; and a study set up and generated,
+// read back from the task the optimisation stand-in received.
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
-import { playerLog } from './playerRun';
+import { playerLog, runButton } from './playerRun';
 import {
   cardNames,
   chooser,
@@ -206,6 +207,50 @@ describe('a study set up and generated in the study mode', () => {
     ]);
     expect(task.Solver.Name).toBe('NSGA2');
     expect(task.Solver.Args.Params).toEqual({ Generations: 3, Population: 8, Seed: 5 });
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+const statusLabels = (page: Page) =>
+  page
+    .getByTestId('div_editInputs_statusBar')
+    .locator('.scripts-status-bar__status-info')
+    .evaluateAll((entries) => entries.map((entry) => entry.textContent));
+const playOn = (page: Page, graphName: string) =>
+  page.getByTestId(graphName).getByRole('button', { name: 'Play' });
+
+describe('Play from the list in the player mode', () => {
+  it('a clean run, a run the host sends back for review and a graph with errors, each with Back to the list', async () => {
+    const { page } = await openPage(browser(), livePage('journeyPlay', 7231, 'VeldraPlayer'));
+    // The host refuses the run that lacks a selection, which is the point of that step.
+    const problems = recordProblems(page, (address) => address.endsWith('/v1/graph/run'));
+    page.setDefaultTimeout(10_000);
+
+    await playOn(page, 'Tower Stack').click();
+    const checkMark = page.getByTestId('Tower Stack').getByTestId('runCompleteIcon');
+    await checkMark.waitFor();
+    await checkMark.waitFor({ state: 'detached' });
+    await playOn(page, 'Tower Stack').waitFor();
+    expect(await page.locator('.define-panel').count()).toBe(0);
+
+    await playOn(page, 'Site Check').click();
+    await page.locator('.define-panel').waitFor();
+    await expect.poll(() => statusLabels(page)).toContain('Missing Inputs');
+    expect(await runButton(page).isDisabled()).toBe(true);
+    await page.getByTestId('btn_definePanel_back').click();
+    await page.locator('.define-panel').waitFor({ state: 'detached' });
+
+    await playOn(page, 'Pergola Kit').click();
+    await page.locator('.define-panel').waitFor();
+    await expect
+      .poll(() => statusLabels(page))
+      .toEqual(['There are errors in the graph', 'Missing Dependencies']);
+    expect(await page.getByTestId('btn_editInputs_openIssueViewer').getByRole('button').textContent()).toBe(
+      'View Issues',
+    );
+    await page.getByTestId('btn_definePanel_back').click();
+    await expect.poll(() => cardNames(page)).toContain('Tower Stack');
     expect(problems).toEqual([]);
     await page.close();
   });
