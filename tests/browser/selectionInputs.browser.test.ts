@@ -3,10 +3,11 @@
 // options and the selection of walls in the host, under its blocking dialog, up to a run of the graph.
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { FaultRule, RequestLogEntry } from '../../devhost/shared/testControl';
-import { chromiumForTests, openPage, recordProblems } from './chromium';
+import type { FaultRule } from '../../devhost/shared/testControl';
+import { chromiumForTests } from './chromium';
 import { liveAddress } from './liveAddress';
-import { inputRow } from './studyPanel';
+import { playerLog, runAndReadInputs, runButton } from './playerRun';
+import { inputRow, openDefinePanel, statusMark } from './studyPanel';
 
 const browser = chromiumForTests();
 
@@ -15,18 +16,9 @@ const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&da
 const livePlayer = (playerId: string, pid: number) =>
   liveAddress({ startMode: 'createStudy', appMode: 'VeldraPlayer' }, playerId, pid);
 
-async function openPanel(url: string, graphName: string): Promise<{ page: Page; problems: string[] }> {
-  const { page } = await openPage(browser(), url);
-  const problems = recordProblems(page);
-  page.setDefaultTimeout(10_000);
-  await page.getByTestId(graphName).locator('h3').click();
-  await expect.poll(() => page.locator('.define-panel h3').first().textContent()).toBe(graphName);
-  await page.locator('.define-panel__body .surface-divider .input-name').first().waitFor();
-  return { page, problems };
-}
+const openPanel = (url: string, graphName: string) => openDefinePanel(browser(), url, graphName);
 
-const mark = (row: Locator) => row.locator('svg[data-status]').getAttribute('data-status');
-const runButton = (page: Page) => page.getByTestId('btn_editInputs_run').getByRole('button');
+const mark = statusMark;
 const dropdownOf = (row: Locator) => row.getByTestId('dropdown_editInputs_customSelection');
 const dialog = (page: Page) => page.locator('.modal-container--show', { hasText: 'Make selection' });
 const nodeRunPath = '/v1/graph/node/*';
@@ -42,11 +34,6 @@ async function injectFault(rule: Omit<FaultRule, 'service' | 'path' | 'count'>):
 afterEach(async () => {
   await fetch(control('/faults'), { method: 'DELETE' });
 });
-
-async function playerLog(): Promise<RequestLogEntry[]> {
-  const reply = await fetch(control('/log?service=player'));
-  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
-}
 
 /** Counts in the page the key presses that get as far as the window. */
 async function countKeysReachingThePage(page: Page): Promise<() => Promise<number>> {
@@ -134,27 +121,9 @@ describe('selection editors live on Room Schedule in the player mode', () => {
     expect(nodeRuns).toHaveLength(1);
 
     // With the walls chosen the graph runs, with the trim's own position and the length in feet.
-    await expect.poll(() => runButton(page).isEnabled()).toBe(true);
-    const before = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
-    await runButton(page).click();
-    let run: RequestLogEntry | undefined;
-    await expect
-      .poll(async () => {
-        run = (await playerLog()).find(
-          (entry) =>
-            entry.seq > before &&
-            entry.method === 'POST' &&
-            entry.path === '/v1/graph/run' &&
-            entry.status !== undefined,
-        );
-        return run?.status;
-      })
-      .toBe(200);
-    const sent = (JSON.parse(run!.body) as { inputs: Array<{ nodeId: string; value: string }> }).inputs;
-    const valueOf = (id: string) =>
-      sent.find((input) => input.nodeId.replaceAll('-', '').toLowerCase() === id)?.value;
-    expect(valueOf('e7a2c4b19f3d4c58a06b2d71c9e8f345')).toBe('3:Oak');
-    expect(valueOf('52a4aa97cf664a1b9d3f101bcc08b85d')).toBe(`6' 6"`);
+    const sent = await runAndReadInputs(page, 'Room Schedule');
+    expect(sent['e7a2c4b19f3d4c58a06b2d71c9e8f345']).toBe('3:Oak');
+    expect(sent['52a4aa97cf664a1b9d3f101bcc08b85d']).toBe(`6' 6"`);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -2,11 +2,11 @@
 // page alone: in mock mode, and live in the player mode, where a run's request shows what the editors
 // wrote for the host.
 import { describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { chromiumForTests, openPage, recordProblems } from './chromium';
+import type { Locator } from 'playwright-core';
+import { chromiumForTests } from './chromium';
 import { liveAddress } from './liveAddress';
 import { runAndReadInputs } from './playerRun';
-import { inputRow, withinRow } from './studyPanel';
+import { inputRow, openDefinePanel, statusMark, withinRow } from './studyPanel';
 
 const browser = chromiumForTests();
 
@@ -15,19 +15,9 @@ const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&da
 const livePlayer = (playerId: string, pid: number) =>
   liveAddress({ startMode: 'createStudy', appMode: 'VeldraPlayer' }, playerId, pid);
 
-/** Opens the page and the named card's Define Panel, once its rows stand. */
-async function openPanel(url: string, graphName: string): Promise<{ page: Page; problems: string[] }> {
-  const { page } = await openPage(browser(), url);
-  const problems = recordProblems(page);
-  // A step that cannot happen fails on its own line, well within the test's time.
-  page.setDefaultTimeout(10_000);
-  await page.getByTestId(graphName).locator('h3').click();
-  await expect.poll(() => page.locator('.define-panel h3').first().textContent()).toBe(graphName);
-  await page.locator('.define-panel__body .surface-divider .input-name').first().waitFor();
-  return { page, problems };
-}
+const openPanel = (url: string, graphName: string) => openDefinePanel(browser(), url, graphName);
 
-const mark = (row: Locator) => row.locator('svg[data-status]').getAttribute('data-status');
+const mark = statusMark;
 const fileLabel = (row: Locator) => row.getByTestId('filePath_definePanel_label');
 const steelId = '764c0f196c97c2a86efab71da8de83d0';
 const loadId = '3b53dadb76b57b3552bf1584fbe71165';

@@ -5,14 +5,17 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 
-/** Opens the study mode for a player of the test's own and the named sample's Define Panel. */
-export async function openLivePanel(
+/**
+ * Opens the page and the named card's Define Panel, once an element of `rowsReady` stands (the rows
+ * stand once the model is built from the graph's nodes).
+ */
+export async function openDefinePanel(
   browser: Browser,
+  url: string,
   graphName: string,
-  playerId: string,
-  pid: number,
+  rowsReady = '.define-panel__body .surface-divider .input-name',
 ): Promise<{ page: Page; problems: string[] }> {
-  const { page } = await openPage(browser, liveAddress({ startMode: 'createStudy' }, playerId, pid));
+  const { page } = await openPage(browser, url);
   const problems = recordProblems(page);
   // A step that cannot happen fails on its own line, well within the test's time.
   page.setDefaultTimeout(10_000);
@@ -20,10 +23,21 @@ export async function openLivePanel(
   await expect
     .poll(() => page.locator('.define-panel h3').first().textContent(), { timeout: 10_000 })
     .toBe(graphName);
-  // The rows stand once the model is built from the graph's nodes.
-  await page.locator('.define-panel__body .input-nodes__container').first().waitFor({ timeout: 10_000 });
+  await page.locator(rowsReady).first().waitFor({ timeout: 10_000 });
   return { page, problems };
 }
+
+/** Opens the study mode for a player of the test's own and the named sample's Define Panel. */
+export const openLivePanel = (browser: Browser, graphName: string, playerId: string, pid: number) =>
+  openDefinePanel(
+    browser,
+    liveAddress({ startMode: 'createStudy' }, playerId, pid),
+    graphName,
+    '.define-panel__body .input-nodes__container',
+  );
+
+/** The status mark of a row: "ready" or "action-needed". */
+export const statusMark = (row: Locator) => row.locator('svg[data-status]').getAttribute('data-status');
 
 /** The row of the input of that name. */
 export function inputRow(page: Page, name: string): Locator {
