@@ -1,7 +1,7 @@
 // The set-up screens end to end in Chromium, through the page alone, live against the stand-ins:
 // names with blanks, Cyrillic and CJK letters from the folder manager to the run; Play on a clean
-// graph, one the host sends back for review and one with errors; and a study set up and generated,
-// read back from the task the optimisation stand-in received.
+// graph, one the host sends back for review, one with warnings only and one with errors; and a study
+// set up and generated, read back from the task the optimisation stand-in received.
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
@@ -221,7 +221,7 @@ const playOn = (page: Page, graphName: string) =>
   page.getByTestId(graphName).getByRole('button', { name: 'Play' });
 
 describe('Play from the list in the player mode', () => {
-  it('a clean run, a run the host sends back for review and a graph with errors, each with Back to the list', async () => {
+  it('a clean run, a run the host sends back for review, one with warnings and one with errors, each with Back to the list', async () => {
     const { page } = await openPage(browser(), livePage('journeyPlay', 7231, 'VeldraPlayer'));
     // The host refuses the run that lacks a selection, which is the point of that step.
     const problems = recordProblems(page, (address) => address.endsWith('/v1/graph/run'));
@@ -240,6 +240,26 @@ describe('Play from the list in the player mode', () => {
     expect(await runButton(page).isDisabled()).toBe(true);
     await page.getByTestId('btn_definePanel_back').click();
     await page.locator('.define-panel').waitFor({ state: 'detached' });
+
+    // Warnings alone still take the user to the panel, once; Back and Play again takes them there again.
+    for (const round of [1, 2]) {
+      await playOn(page, 'Legacy Canopy').click();
+      await page.locator('.define-panel').waitFor();
+      await expect
+        .poll(() => statusLabels(page), { message: `round ${round}` })
+        .toEqual(['Run complete with warnings']);
+      expect(await page.getByTestId('btn_editInputs_openIssueViewer').getByRole('button').textContent()).toBe(
+        'View Issues',
+      );
+      await page.getByTestId('btn_definePanel_back').click();
+      await page.locator('.define-panel').waitFor({ state: 'detached' });
+      // The list's Play controls review the run again when drawn: the panel must not come back.
+      await playOn(page, 'Legacy Canopy').waitFor();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await page.locator('.define-panel').count()).toBe(0);
+    }
 
     await playOn(page, 'Pergola Kit').click();
     await page.locator('.define-panel').waitFor();
