@@ -8,7 +8,7 @@ import { filterDesignAction, updateBrushStateAction, updateFilterModeAction } fr
 import { sameContent } from '../../core/store/sameContent';
 import type { StoreState } from '../../core/store/state';
 import type { AppDispatch } from '../../core/store/store';
-import { Button } from '../../kit/button';
+import { Button, usePreparedButtonStyles } from '../../kit/button';
 import { Checkbox } from '../../kit/checkbox';
 import { Spacer } from '../../kit/spacer';
 import { Typography } from '../../kit/typography';
@@ -17,6 +17,8 @@ import { Typography } from '../../kit/typography';
 export const chartsTabIndex = 30;
 
 const noBrush: StoreState['brushState'] = {};
+
+const clearFiltersLook = { type: 'outline', width: 'shrink' } as const;
 
 interface FilterControlValues {
   brushState: StoreState['brushState'];
@@ -35,6 +37,9 @@ export function FilterControlPanelView(props: FilterControlPanelViewProps) {
   const { brushState, isFilterOn, l10n } = props;
   const texts = l10n.FilterControlPanel;
   const labelId = useId();
+  // "Clear filters" first shows at the end of a brush, over a chart of thousands of elements: its
+  // rules are in the page before then.
+  usePreparedButtonStyles(clearFiltersLook);
   // The filter goes first: a view that sees the empty record must not meet a stale list.
   const clearFilters = () => {
     props.onFilterChange(null);
@@ -61,7 +66,8 @@ export function FilterControlPanelView(props: FilterControlPanelViewProps) {
           {!sameContent(brushState, noBrush) && (
             <Button
               className="filter-control-panel__clear-filter-btn"
-              type="outline"
+              type={clearFiltersLook.type}
+              width={clearFiltersLook.width}
               title={texts.clearFiltersLabel}
               tabIndex={chartsTabIndex}
               onClick={clearFilters}
