@@ -172,6 +172,81 @@ describe('Create Study live against the stand-ins', () => {
     await page.close();
   });
 
+  it("in the study mode Room Schedule's warning icon tells why on hover and opens its dialog, which OK closes", async () => {
+    const { page } = await openPage(browser(), liveStudy('createStudyInvalid', 7241));
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    const card = page.getByTestId('Room Schedule');
+    await expect.poll(() => card.getAttribute('class')).toContain('study-type-card--invalid');
+    const icon = card.locator('.study-type-card__icon-span');
+    await icon.hover();
+    const tooltip = card.locator('.tooltip__content');
+    await tooltip.waitFor({ state: 'visible' });
+    expect(await tooltip.innerText()).toBe(
+      'This study type has issues. To resolve them, open the study type in Veldra.\nClick for more information.',
+    );
+    await icon.click();
+    const dialog = page.getByTestId('mdl_createStudy_warningModelStudyType');
+    await expect
+      .poll(() => dialog.getByTestId('mdl_createStudy_warningModelStudyType_header').textContent())
+      .toBe('Study type disabled');
+    expect(
+      await dialog
+        .getByText(
+          'This study type was saved before all validation issues were resolved in Veldra. Edit the study type in Veldra to fix the issues and update the study type. Then try again.',
+          { exact: true },
+        )
+        .count(),
+    ).toBe(1);
+    await dialog.getByTestId('btn_deleteStudyDialog_delete').getByText('OK', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The study type is not opened: the list stays.
+    expect(await page.locator('.define-panel').count()).toBe(0);
+    expect(await card.isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('in the player mode the layout buttons switch every sample card to the simplified list and back', async () => {
+    const { page } = await openPage(browser(), livePlayer('createStudyLayout', 7242));
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    await expect.poll(() => cardNames(page)).toContain('Tower Stack');
+    const total = await page.locator('.study-type-card').count();
+    const simplified = () => page.locator('.study-type-card.study-type-card--simplified-list').count();
+    const shown = (selector: string) =>
+      page
+        .getByTestId('Tower Stack')
+        .locator(selector)
+        .evaluate((element) => getComputedStyle(element).display !== 'none');
+    const pressed = (testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
+    expect([await shown('.study-type-card__image'), await shown('.study-type-card__content p')]).toEqual([
+      true,
+      true,
+    ]);
+
+    await page.getByTestId('btn_createStudy_simplifiedList').click();
+    await expect.poll(simplified).toBe(total);
+    expect([await shown('.study-type-card__image'), await shown('.study-type-card__content p')]).toEqual([
+      false,
+      false,
+    ]);
+    expect([
+      await pressed('btn_createStudy_simplifiedList'),
+      await pressed('btn_createStudy_detailedList'),
+    ]).toEqual(['true', 'false']);
+
+    await page.getByTestId('btn_createStudy_detailedList').click();
+    await expect.poll(simplified).toBe(0);
+    expect(await shown('.study-type-card__image')).toBe(true);
+    expect([
+      await pressed('btn_createStudy_simplifiedList'),
+      await pressed('btn_createStudy_detailedList'),
+    ]).toEqual(['false', 'true']);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
   it('a default folder the host does not trust shows the banner until the user trusts it', async () => {
     const playerId = 'createStudyUntrusted';
     await registerDefaultFolder(playerId, makeFolder('create-study-untrusted-', ['Tower Stack']));
