@@ -2,8 +2,8 @@
 // Options menu and the name's tooltip, live against the stand-ins and in mock player mode.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
+import { graphOpenings, lastRequestSeq } from './playerRun';
 import { livePage, shellRequests } from './setupScreens';
 
 const browser = chromiumForTests();
@@ -46,11 +46,6 @@ const inputNamesInOrder = (page: Page, names: readonly string[]) =>
     const text = body.textContent ?? '';
     return [...wanted].sort((a, b) => text.indexOf(a) - text.indexOf(b));
   }, names);
-
-async function playerLog(): Promise<RequestLogEntry[]> {
-  const reply = await fetch(`${inject('origin')}/__devhost/log?service=player`);
-  return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
-}
 
 describe('Define Panel header live in study mode', () => {
   it('shows the graph properties, and the link reaches the shell’s browser request', async () => {
@@ -110,17 +105,8 @@ describe('Define Panel header live in study mode', () => {
   it('Edit graph in Veldra opens the graph in the host, and Open file location shows its file', async () => {
     const { page, problems } = await openPanel(liveStudy('definePanelHeaderFile', 5203), graphName);
     const file = `${inject('devhost').samplesDir}\\${graphName}.vld`;
-    const since = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
-    const opened = async () =>
-      (await playerLog())
-        .filter(
-          (entry) =>
-            entry.seq > since &&
-            entry.method === 'POST' &&
-            entry.path === '/v1/graph/open' &&
-            entry.body.includes(`${graphName}.vld`),
-        )
-        .map((entry) => entry.status);
+    const since = await lastRequestSeq();
+    const opened = () => graphOpenings(since, graphName);
 
     await openMenu(page);
     await menu(page).getByTestId('btnMenuItem_definePanel_editGraphInVeldra').click();

@@ -1,7 +1,6 @@
 // The "Export Outcomes" dialog in Chromium against the stand-ins: each scope exported from the selected
 // study's card, the stand-in shell's save dialog answered, and the file the page server wrote read back.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readPng, readZip } from '../../devhost/contract/formats';
@@ -11,6 +10,7 @@ import { readCsv } from '../../src/core/store/testing/readCsv';
 import { axisOf, brush, designsInRange } from './chartBrushes';
 import { chromiumForTests } from './chromium';
 import { openStudy, pickStudy, storedHallOfFame } from './exploreStudy';
+import { saveInShell } from './setupScreens';
 
 const browser = chromiumForTests();
 const nsga2 = storedStudyIds.courtyardBlock;
@@ -33,15 +33,10 @@ async function openExportDialog(page: Page, studyId: string): Promise<void> {
  * a file of this test's own there; gives the request the page then sent and the file's path.
  */
 async function saveAs(page: Page, proposed: string, fileName: string) {
-  const exportDir = inject('devhost').exportDir;
-  const field = page.getByTestId('window-shell-path');
-  await expect.poll(() => field.inputValue()).toBe(path.join(exportDir, proposed));
-  const filePath = path.join(exportDir, fileName);
-  await field.fill(filePath);
   const sent = page.waitForRequest(
     (request) => new URL(request.url()).pathname === '/create-export-file' && request.method() === 'POST',
   );
-  await page.getByTestId('window-shell-ok').click();
+  const filePath = await saveInShell(page, proposed, fileName);
   const request = (await sent).postDataJSON() as { ids: string[]; shouldExportThumbnails: boolean };
   return { request, filePath };
 }

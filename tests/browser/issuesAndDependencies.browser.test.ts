@@ -1,12 +1,14 @@
 // The issue viewer, its export and the dependencies dialog in Chromium, through the page alone: in
-// mock player mode after runs of the built-in graphs, and live with the Pergola Kit sample.
+// mock player mode after runs of the built-in graphs, and live with the Pergola Kit and Legacy Canopy
+// samples.
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Papa from 'papaparse';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests, recordProblems } from './chromium';
-import { livePage, shellRequests } from './setupScreens';
+import { graphOpenings, lastRequestSeq } from './playerRun';
+import { livePage, saveInShell, shellRequests } from './setupScreens';
 
 const browser = chromiumForTests();
 const control = (address: string) => `${inject('origin')}/__devhost${address}`;
@@ -137,6 +139,77 @@ describe('the issue viewer in mock player mode', () => {
   });
 });
 
+const statusLabels = (page: Page) =>
+  page
+    .getByTestId('div_editInputs_statusBar')
+    .locator('.scripts-status-bar__status-info')
+    .evaluateAll((entries) => entries.map((entry) => entry.textContent));
+
+describe('the issue viewer live against the stand-ins', () => {
+  it('Play on Legacy Canopy, which has warnings only, opens the panel, whose viewer lists the warning', async () => {
+    const { page, problems, close } = await openClipboardPage(livePage('issuesLegacy', 7243, 'VeldraPlayer'));
+    await playToPanel(page, 'Legacy Canopy');
+    await expect.poll(() => statusLabels(page)).toEqual(['Run complete with warnings']);
+    await openViewer(page);
+    expect(await rowLabels(page)).toEqual(['Number From Feet and InchesWarning(1)']);
+    const first = await openFirstRow(page);
+    expect(await first.locator('.issue-details__label-message').textContent()).toBe(
+      'This node is obsolete; use the Parse Unit Input node instead.',
+    );
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('on the Pergola Kit the search narrows by node name only; Export All writes every issue to the file picked', async () => {
+    const { page, problems, close } = await openClipboardPage(
+      livePage('issuesPergolaExport', 7244, 'VeldraPlayer'),
+    );
+    await playToPanel(page, 'Pergola Kit');
+    await openViewer(page);
+    const all = ['Beam ProfileError(1)', 'Post ScriptError(1)', 'Bay SpacingWarning(2)'];
+    expect(await rowLabels(page)).toEqual(all);
+    const noResults = viewer(page).getByText('There were no results', { exact: true });
+    for (const [query, rows] of [
+      [' BAY ', ['Bay SpacingWarning(2)']],
+      ['o', ['Beam ProfileError(1)', 'Post ScriptError(1)']],
+      // A word of a message only: the messages are not searched.
+      ['section', []],
+      ['   ', all],
+    ] as const) {
+      await searchBox(page).fill(query);
+      await expect.poll(() => rowLabels(page), { message: query }).toEqual(rows);
+      expect(await noResults.count(), query).toBe(rows.length ? 0 : 1);
+    }
+
+    await searchBox(page).fill('bay');
+    await exportAll(page);
+    const chosen = await saveInShell(page, 'Pergola Kit-issues-report.csv', 'Pergola Kit issues.csv');
+    await shownToast(page).waitFor({ timeout: 10_000 });
+    expect(await shownToast(page).textContent()).toContain(chosen);
+    expect(await shownToast(page).getByText('The file was successfully created').count()).toBe(1);
+    expect(await shownToast(page).getByText('Show in folder').count()).toBe(1);
+
+    const [titles, ...rows] = Papa.parse<string[]>(readFileSync(chosen, 'utf8').replace(/^\uFEFF/, ''), {
+      skipEmptyLines: true,
+    }).data;
+    expect(titles).toEqual(['Graph Name', 'Node', 'Type', 'Message', 'Url']);
+    // Every issue, unmerged and whatever the search, errors first.
+    expect(rows.map((row) => row.slice(0, 2))).toEqual([
+      ['Pergola Kit', 'Beam Profile'],
+      ['Pergola Kit', 'Post Script'],
+      ['Pergola Kit', 'Bay Spacing'],
+      ['Pergola Kit', 'Bay Spacing'],
+    ]);
+    expect(rows[0]!.slice(3)).toEqual([
+      'The beam profile was not found in the section library.',
+      'https://help.devhost.test/beam-profile',
+    ]);
+    expect(rows[1]![3]!.split('\n')).toHaveLength(3);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
+
 const dependenciesDialog = (page: Page) => page.locator('.graph-dependencies.modal-container--show');
 const sectionOpen = (page: Page, testId: string) =>
   dependenciesDialog(page).getByTestId(testId).getByRole('button').first().getAttribute('aria-expanded');
@@ -200,6 +273,31 @@ describe('the dependencies dialog', () => {
     await missing.getByRole('button').first().click();
     await missing.getByText('Canopy Fabric 0.9.0 is not installed.', { exact: false }).waitFor();
     await missing.getByRole('button', { name: 'Fix in Veldra' }).click();
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it("live: Copy puts a missing package's message on the clipboard; Fix in Veldra asks the host to open the Pergola Kit", async () => {
+    const { page, problems, close } = await openClipboardPage(
+      livePage('dependenciesPergolaFix', 7245, 'VeldraPlayer'),
+    );
+    await playToPanel(page, 'Pergola Kit');
+    await page.getByTestId('btn_editInputs_viewDependencies').getByRole('button').click({ timeout: 10_000 });
+    await dependenciesDialog(page).waitFor();
+    const missing = dependencyRow(page, 'Canopy Fabric');
+    expect(await missing.getByTestId('dependencies_missDepModal_missingList').count()).toBe(1);
+    await missing.getByRole('button').first().click();
+    const message = missing.locator('.graph-dependencies__grid-dependency-message > p');
+    await message.waitFor({ state: 'visible' });
+    const text = (await message.textContent()) ?? '';
+    expect(text).toContain('Canopy Fabric 0.9.0 is not installed.');
+    await missing.getByRole('button', { name: 'Copy to clipboard' }).click();
+    await missing.getByText('Copied!').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+
+    const since = await lastRequestSeq();
+    await missing.getByRole('button', { name: 'Fix in Veldra' }).click();
+    await expect.poll(() => graphOpenings(since, 'Pergola Kit')).toEqual([200]);
     expect(problems).toEqual([]);
     await close();
   });

@@ -1,4 +1,5 @@
-// A run of the open graph in the live player mode, read back from the stand-in host's request log.
+// What the live page asked of the stand-in host (a run of the open graph, a graph opened in the
+// host), read back from the host's request log.
 import { expect, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
@@ -10,12 +11,27 @@ export async function playerLog(): Promise<RequestLogEntry[]> {
   return ((await reply.json()) as { entries: RequestLogEntry[] }).entries;
 }
 
+/** The number of the host's latest request so far: what the page asks next comes after it. */
+export const lastRequestSeq = async () => Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
+
+/** The reply statuses of the requests after `since` that asked the host to open the graph's file. */
+export const graphOpenings = async (since: number, graphName: string) =>
+  (await playerLog())
+    .filter(
+      (entry) =>
+        entry.seq > since &&
+        entry.method === 'POST' &&
+        entry.path === '/v1/graph/open' &&
+        entry.body.includes(`${graphName}.vld`),
+    )
+    .map((entry) => entry.status);
+
 /** Runs the graph and gives the run request it made: its graph path and input values by node id. */
 export async function runAndReadRequest(
   page: Page,
   graphName: string,
 ): Promise<{ graphPath: string; inputs: Record<string, string> }> {
-  const before = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
+  const before = await lastRequestSeq();
   await expect.poll(() => runButton(page).isEnabled()).toBe(true);
   await runButton(page).click();
   let run: RequestLogEntry | undefined;

@@ -82,6 +82,21 @@ export const shellRequests = (page: Page, kind: string) =>
     kind,
   );
 
+/**
+ * Answers the stand-in shell's save dialog, which proposes `proposed` in the export folder, with a
+ * file of the test's own there (any earlier one removed); gives the file's path.
+ */
+export async function saveInShell(page: Page, proposed: string, fileName: string): Promise<string> {
+  const exportDir = inject('devhost').exportDir;
+  const field = page.getByTestId('window-shell-path');
+  await expect.poll(() => field.inputValue()).toBe(path.join(exportDir, proposed));
+  const filePath = path.join(exportDir, fileName);
+  rmSync(filePath, { force: true });
+  await field.fill(filePath);
+  await page.getByTestId('window-shell-ok').click();
+  return filePath;
+}
+
 export const cardNames = (page: Page) =>
   page
     .locator('.study-type-card')
