@@ -1,5 +1,6 @@
 // The Define Panel's header in Chromium, through the page alone: the graph properties, the Study
-// Options menu and the name's tooltip, live against the stand-ins and in mock player mode.
+// Options menu and the name's tooltip, live against the stand-ins in both modes and in mock player
+// mode.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
@@ -11,6 +12,7 @@ const screenshotPath = process.env.DEFINE_PANEL_HEADER_SCREENSHOT;
 
 const mockPlayer = () => `${inject('origin')}/index.html?appMode=VeldraPlayer&dataSource=Mock`;
 const liveStudy = (playerId: string, pid: number) => livePage(playerId, pid);
+const livePlayer = (playerId: string, pid: number) => livePage(playerId, pid, 'VeldraPlayer');
 
 const graphName = 'Three Box Massing';
 const documentation = 'https://help.example.com/graphs/three-box-massing';
@@ -116,6 +118,79 @@ describe('Define Panel header live in study mode', () => {
     await openMenu(page);
     await menu(page).getByTestId('btnMenuItem_definePanel_openFileLocation').click();
     await expect.poll(() => shellRequests(page, 'revealInFileBrowser')).toEqual([file]);
+    expect(await isMenuOpen(page)).toBe(false);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('Define Panel header live in player mode', () => {
+  const beam = 'Beam Sizing';
+  /** The names of the inputs, then of the outputs, as drawn. */
+  const rowNames = (page: Page) =>
+    page
+      .locator('.define-panel__body .input-name')
+      .evaluateAll((names) => names.map((name) => name.textContent?.trim()));
+  const checkbox = (page: Page, testId: string) => menu(page).getByTestId(testId);
+
+  it('the display preferences act at once on inputs, outputs, descriptions and properties, the menu open', async () => {
+    const { page, problems } = await openPanel(livePlayer('definePanelHeaderPlayerOptions', 7246), beam);
+    const properties = page.getByTestId('txt_studyHdr_graphProperties');
+    await expect
+      .poll(() => properties.locator('[data-testid]').evaluateAll((lines) => lines.map((l) => l.textContent)))
+      .toEqual([
+        'Description : A simply supported beam: its weight and mid-span deflection under a uniform load.',
+        'Author : Devhost samples',
+      ]);
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Depth', 'Grade', 'Load', 'Span', 'Steel', 'Width', 'Deflection', 'Summary', 'Weight']);
+    const descriptions = page.getByTestId('txt_definePanel_UserNodesDescription');
+    expect(await descriptions.allTextContents()).toEqual(['Uniform load in kN/m']);
+    await openMenu(page);
+    expect(await menuSections(page)).toEqual(['DISPLAY PREFERENCES', 'FILE']);
+
+    await menu(page).getByText('Sort nodes alphabetically').click();
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Span', 'Depth', 'Width', 'Steel', 'Load', 'Grade', 'Weight', 'Deflection', 'Summary']);
+    await checkbox(page, 'checkbox_definePanelMenu_showNodeDescriptions').click();
+    await expect.poll(() => descriptions.count()).toBe(0);
+    await checkbox(page, 'checkbox_definePanelMenu_showGraphProps').click();
+    await expect.poll(() => properties.count()).toBe(0);
+    await checkbox(page, 'checkbox_definePanelMenu_showHelpText').click();
+    await expect.poll(() => checkbox(page, 'checkbox_definePanelMenu_showHelpText').isChecked()).toBe(false);
+    for (const testId of ['sortNodes', 'showNodeDescriptions', 'showGraphProps'])
+      expect(await checkbox(page, `checkbox_definePanelMenu_${testId}`).isChecked(), testId).toBe(false);
+    expect(await isMenuOpen(page)).toBe(true);
+
+    await checkbox(page, 'checkbox_definePanelMenu_showNodeDescriptions').click();
+    await expect.poll(() => descriptions.allTextContents()).toEqual(['Uniform load in kN/m']);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('the file actions open the graph in the host, its dependencies and its file, each closing the menu', async () => {
+    const { page, problems } = await openPanel(livePlayer('definePanelHeaderPlayerFile', 7247), beam);
+    const since = await lastRequestSeq();
+    await openMenu(page);
+    await menu(page).getByTestId('btnMenuItem_definePanel_editGraphInVeldra').click();
+    await expect.poll(() => graphOpenings(since, beam)).toEqual([200]);
+    expect(await isMenuOpen(page)).toBe(false);
+
+    await openMenu(page);
+    await menu(page).getByTestId('btnMenuItem_definePanel_viewGraphDependencies').click();
+    const dependencies = page.locator('.graph-dependencies.modal-container--show');
+    await expect.poll(() => dependencies.locator('h3').first().textContent()).toBe('Graph Dependencies');
+    expect(await isMenuOpen(page)).toBe(false);
+    await page.keyboard.press('Escape');
+    await dependencies.waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await menu(page).getByTestId('btnMenuItem_definePanel_openFileLocation').click();
+    await expect
+      .poll(() => shellRequests(page, 'revealInFileBrowser'))
+      .toEqual([`${inject('devhost').samplesDir}\\${beam}.vld`]);
     expect(await isMenuOpen(page)).toBe(false);
     expect(problems).toEqual([]);
     await page.close();

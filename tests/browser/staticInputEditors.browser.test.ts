@@ -23,6 +23,12 @@ const steelId = '764c0f196c97c2a86efab71da8de83d0';
 const loadId = '3b53dadb76b57b3552bf1584fbe71165';
 const floorsId = 'd8e436389ed55ba37fff605cacd6f568';
 const roomLengthId = '52a4aa97cf664a1b9d3f101bcc08b85d';
+const spanId = '29b3fef91172deb7787a99d424942de2';
+const room = {
+  width: '901ef1c294a43eb4ecb434eb3bc6b6ab',
+  template: '74474e0a980c7ae116a032af0a38e84a',
+  folder: '473aeb37742f38ef8764749839b9b7df',
+};
 
 describe('file path editor in mock study mode', () => {
   it('takes the path chosen in the picker, on its own line with the check mark; Cancel changes nothing', async () => {
@@ -133,6 +139,65 @@ describe('static and player editors live in the player mode', () => {
     expect(await withinRow(row, 'slider_definePanel_input').inputValue()).toBe('21');
     const sent = await runAndReadInputs(page, 'Tower Stack');
     expect(sent[floorsId]).toBe('21');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('slider, file and folder editors live in the player mode, read back from the run', () => {
+  it('on Beam Sizing the double slider steps by its step; its field keeps decimals within the bounds', async () => {
+    const { page, problems } = await openPanel(livePlayer('staticEditorsSpan', 7248), 'Beam Sizing');
+    const row = inputRow(page, 'Span');
+    const field = withinRow(row, 'inputSlider_definePanel_inputFieldForSlider');
+    expect(await field.inputValue()).toBe('8');
+    await withinRow(row, 'slider_definePanel_input').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => field.inputValue()).toBe('8.5');
+    for (const [typed, kept] of [
+      ['25', '20'],
+      ['3', '4'],
+      ['7.25', '7.25'],
+    ]) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      await field.press('Enter');
+      await expect.poll(() => field.inputValue(), { message: typed }).toBe(kept);
+    }
+    expect((await runAndReadInputs(page, 'Beam Sizing'))[spanId]).toBe('7.25');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('on Room Schedule the file and folder picked and the unit text typed go to the run as they show', async () => {
+    const { page, problems } = await openPanel(livePlayer('staticEditorsRoomRun', 7249), 'Room Schedule');
+    const picked = {
+      'Template file.*': 'C:\\Проекты\\駅站 templates\\room schedule.xlsx',
+      'Output folder.*': 'D:\\Schedules\\Юѫ 2027',
+    };
+    for (const [name, chosen] of Object.entries(picked)) {
+      const row = inputRow(page, name);
+      await row.getByRole('button', { name: 'Browse' }).click();
+      await page.getByTestId('window-shell-path').fill(chosen);
+      await page.getByTestId('window-shell-ok').click();
+      await expect
+        .poll(() => row.locator('.file-button__file-value').textContent(), { message: name })
+        .toBe(chosen);
+      expect(await mark(row)).toBe('ready');
+    }
+    const width = withinRow(inputRow(page, 'Room width'), 'input_definePanel_GenericInput').getByRole(
+      'textbox',
+    );
+    await width.fill('4.5 m');
+    const walls = inputRow(page, 'Walls');
+    await walls.getByRole('button', { name: 'Select' }).click();
+    await expect.poll(() => mark(walls)).toBe('ready');
+
+    const sent = await runAndReadInputs(page, 'Room Schedule');
+    expect([sent[room.template], sent[room.folder], sent[room.width]]).toEqual([
+      picked['Template file.*'],
+      picked['Output folder.*'],
+      '4.5 m',
+    ]);
     expect(problems).toEqual([]);
     await page.close();
   });
