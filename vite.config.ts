@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shippedCredits } from './scripts/credits/shippedCredits.ts';
+import { startupPreloads } from './scripts/startup/startupPreloads.ts';
 import { compactSheets } from './scripts/styles/compactSheets.ts';
 import { servedTypeface, typefacePackage } from './scripts/typeface/servedTypeface.ts';
 
@@ -38,6 +39,18 @@ export default defineConfig(({ mode }) => ({
     servedTypeface({ root, preload: ['Regular', 'Medium'] }),
     pagePictures(),
     compactSheets(),
+    // Start-up's first fetches, asked for by the page itself (see src/core/app/startup.tsx).
+    startupPreloads({
+      root,
+      page: 'index.html',
+      createStudy: 'src/screens/setup/CreateStudy.tsx',
+      exploreOutcomes: 'src/screens/explore/ExploreOutcomesScreen.tsx',
+      tables: 'src/resources/locales',
+      fallbackLocale: 'en-US',
+      beside: ['src/core/services/replySchemas.ts'],
+      playerMode: 'VeldraPlayer',
+      createStudyStartMode: 'createStudy',
+    }),
   ],
   // Relative asset paths: the page is served by the shell from whatever origin and folder it picks.
   base: './',

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { chromiumForTests, openPage } from './chromium';
+import { chromiumForTests, openPage, recordProblems } from './chromium';
 
 const browser = chromiumForTests();
 
@@ -47,4 +47,42 @@ describe('start-up in Chromium', () => {
     );
     await tab.close();
   });
+
+  it.each([
+    ['?appMode=VeldraPlayer&dataSource=Mock&lang=de-DE', /^CreateStudy-/, 'Veldra Player'],
+    ['?startMode=createStudy&dataSource=Mock&lang=fr-FR', /^CreateStudy-/, 'Créer une étude'],
+    ['?dataSource=Mock&lang=en-GB', /^ExploreOutcomesScreen-/, 'Explore Outcomes'],
+  ])(
+    'at %s asks for the first screen and the text table before the start-up chunk has arrived, once',
+    async (query, screen, title) => {
+      const tab = await browser().newPage();
+      const problems = recordProblems(tab);
+      const scripts: string[] = [];
+      tab.on('request', (request) => {
+        if (request.resourceType() === 'script')
+          scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      });
+      const asked = (pattern: RegExp) => scripts.filter((name) => pattern.test(name)).length;
+      // The start-up chunk is held back until both have been asked for.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await tab.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const loading = tab.goto(page(query));
+      await expect.poll(() => asked(screen) > 0 && asked(/^translation-/) > 0).toBe(true);
+      release();
+      await loading;
+
+      await tab.waitForFunction(() => performance.getEntriesByName('screen-drawn').length > 0);
+      await expect.poll(() => tab.title()).toBe(title);
+      await tab.waitForLoadState('networkidle');
+      // Start-up's own imports reuse what the page fetched.
+      expect([asked(screen), asked(/^translation-/)]).toEqual([1, 1]);
+      expect(scripts.length).toBe(new Set(scripts).size);
+      expect(problems).toEqual([]);
+      await tab.close();
+    },
+  );
 });
