@@ -2,7 +2,7 @@
 // holding a comma, a double quote or a line break is quoted with its quotes doubled. Host messages
 // hold all three.
 import type { TranslationTable } from '../../resources/locales/translationTables';
-import type { StudySummary } from '../store/selectors';
+import type { StudySummary } from '../store/studySummary';
 import type { GraphInfoIssue } from './hostRecords';
 
 export type CsvField = string | number | boolean | null | undefined;

@@ -27,7 +27,6 @@ import {
   getSortAscending,
   getSortColumnIndex,
   getSortedResults,
-  getStudySummary,
   getStudyTypeNames,
   getVariableAndConstantInputs,
   hasDependencyProblems,
@@ -35,6 +34,7 @@ import {
   toSortableNumber,
 } from './selectors';
 import { initialStoreState } from './state';
+import { getStudySummary } from './studySummary';
 import type { SortingOptions, StoreState } from './state';
 
 afterEach(() => {

@@ -5,7 +5,6 @@
 import type { Workspace, WorkspaceInput } from '../services/hostRecords';
 import type { HallOfFame, StudyRecord } from '../services/optimizationRecords';
 import { sortHallOfFame } from './designSort';
-import { SolverId, SolverName } from './enums';
 import { ownEntry } from './ownEntry';
 import { createAppSelector, createLastResultSelector } from './selectorCreator';
 import type { StoreState } from './state';
@@ -18,23 +17,6 @@ export interface DesignInputValue {
   /** The workspace input's `Id`. */
   nodeId: string;
   value: string;
-}
-
-/** The selected study as an outcomes export reads it. Members that do not apply are absent. */
-export interface StudySummary {
-  constants?: HallOfFame['constants'];
-  creationDatetime?: string;
-  generations?: number;
-  goals?: string[];
-  ids?: string[];
-  population?: number;
-  seed?: number;
-  solutions?: string[][];
-  solverType?: SolverName;
-  studyName?: string;
-  studyTypeName?: string;
-  taskSolver?: string;
-  variables?: string[];
 }
 
 const selectOutcomes = (state: StoreState) => state.outcomes;
@@ -241,62 +223,3 @@ export const getStudyTypeNames = createAppSelector([selectStudiesMetadata], (stu
     if (typeof study.study_type_name === 'string') names.add(study.study_type_name);
   return [...names];
 });
-
-interface SolverParameters {
-  Generations?: number;
-  Population?: number;
-  Seed?: number;
-}
-
-const noParameters: SolverParameters = Object.freeze({});
-
-// The stored task may come from the service: read its path without trusting its shape.
-const selectTaskParameters = (state: StoreState): SolverParameters => {
-  const solver = (state.selectedStudyTaskDefinition as { Solver?: { Args?: { Params?: SolverParameters } } })
-    .Solver;
-  return solver?.Args?.Params ?? noParameters;
-};
-
-function solverMembers(taskSolver: string | undefined, parameters: SolverParameters): StudySummary {
-  switch (taskSolver) {
-    case SolverId.nsga2:
-      return {
-        solverType: SolverName.NSGA2,
-        generations: parameters.Generations,
-        population: parameters.Population,
-        seed: parameters.Seed,
-      };
-    case SolverId.doeOnly:
-      // Both DOE methods are stored under this id.
-      return { solverType: SolverName.DOEOnly, seed: parameters.Seed };
-    case SolverId.CrossProduct:
-      return { solverType: SolverName.CrossProduct };
-    default:
-      return {};
-  }
-}
-
-/** The selected study's record, unfiltered designs and method parameters; none without its results entry or record. */
-export const getStudySummary = createAppSelector(
-  [selectOutcomes, selectSelectedRunId, selectStudiesMetadata, selectTaskParameters],
-  (outcomes, runId, studies, parameters): StudySummary | undefined => {
-    const entry = ownEntry(outcomes, runId);
-    if (entry === undefined) return undefined;
-    const study = studies.find((record) => record.id === runId);
-    if (study === undefined) return undefined;
-    const hallOfFame = entry.hallOfFame;
-    const members: StudySummary = {
-      constants: hallOfFame?.constants,
-      creationDatetime: study.creation_datetime,
-      goals: hallOfFame?.goals,
-      ids: hallOfFame?.ids,
-      solutions: hallOfFame?.solutions,
-      studyName: study.study_name,
-      studyTypeName: study.study_type_name,
-      taskSolver: study.task_solver,
-      variables: hallOfFame?.variables,
-      ...solverMembers(study.task_solver, parameters),
-    };
-    return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined));
-  },
-);

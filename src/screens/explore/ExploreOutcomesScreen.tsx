@@ -11,6 +11,7 @@ import { setWindowWidthMode } from '../../core/platform/windowWidthMode';
 import type { HallOfFame } from '../../core/services/optimizationRecords';
 import { updateElementCreationStatus } from '../../core/store/actions';
 import { AppScreen, ElementCreationStatus, HelpContextId, WindowWidthMode } from '../../core/store/enums';
+import { addHallOfFamePreparation } from '../../core/store/hallOfFamePreparation';
 import { getHallOfFame } from '../../core/store/selectors';
 import { updateCurrentAppScreen } from '../../core/store/slices';
 import type { StoreState } from '../../core/store/state';
@@ -20,6 +21,7 @@ import { Spacer } from '../../kit/spacer';
 import { Surface } from '../../kit/surface';
 import { Typography } from '../../kit/typography';
 import { ChartView } from './ChartView';
+import { prepareExploreDesigns } from './designPreparation';
 import { DesignOptionsPanel } from './DesignOptionsPanel';
 import { DesignsPanel } from './DesignsPanel';
 import { ElementCreationToast } from './ElementCreationToast';
@@ -73,6 +75,8 @@ export function ExploreOutcomesScreenView(props: ExploreOutcomesScreenViewProps)
   const { studiesPanelStatus, goToCreateStudyScreen, l10n } = props;
 
   useEffect(() => setWindowWidthMode(WindowWidthMode.Wide), []);
+  // While the screen is drawn, a study's designs are worked out ahead as they are taken in.
+  useEffect(() => addHallOfFamePreparation(prepareExploreDesigns), []);
 
   return (
     <div className={`app-container${studiesPanelStatus}`}>

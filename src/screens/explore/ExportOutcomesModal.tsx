@@ -14,8 +14,9 @@ import type { AllOptimizeResults, StudyRecord } from '../../core/services/optimi
 import { getStudyService } from '../../core/services/studyServiceHandle';
 import { exportFile, toggleExportStudyModal } from '../../core/store/actions';
 import { FileExportKind, HelpContextId, OutcomesExportScope, RequestStatus } from '../../core/store/enums';
-import { getSelectedStudyMetadata, getStudySummary } from '../../core/store/selectors';
-import type { StudySummary } from '../../core/store/selectors';
+import { getSelectedStudyMetadata } from '../../core/store/selectors';
+import { getStudySummary } from '../../core/store/studySummary';
+import type { StudySummary } from '../../core/store/studySummary';
 import type { StoreState } from '../../core/store/state';
 import type { AppDispatch } from '../../core/store/store';
 import type { Thunk } from '../../core/store/thunk';

@@ -8,7 +8,7 @@ import { sameContent } from '../../core/store/sameContent';
 import { getHallOfFame } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store/state';
 import type { AppDispatch } from '../../core/store/store';
-import { chartModel } from './parallelCoordinates/chartRows';
+import { chartModelOf } from './parallelCoordinates/chartRows';
 import { ParallelCoordinates } from './parallelCoordinates/ParallelCoordinates';
 import type { BrushRecord } from './parallelCoordinates/ParallelCoordinates';
 
@@ -30,8 +30,8 @@ export type ParallelCoordinatesViewViewProps = ParallelCoordinatesValues & Paral
 
 export function ParallelCoordinatesViewView(props: ParallelCoordinatesViewViewProps) {
   const { data, hoveredLine, selectedLine } = props;
-  // Made once per hall of fame, so that a hover compares the same rows rather than new copies.
-  const model = useMemo(() => (data === null ? null : chartModel(data)), [data]);
+  // One per hall of fame (made ahead while it was taken in), so that a hover compares the same rows.
+  const model = useMemo(() => (data === null ? null : chartModelOf(data)), [data]);
   if (model === null) return <div />;
   const rowOf = (id: string | null) => (id === null ? null : (model.rowById.get(id) ?? null));
   return (

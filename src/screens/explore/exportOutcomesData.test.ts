@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AllOptimizeResults } from '../../core/services/optimizationRecords';
 import { OutcomesExportScope, SolverName } from '../../core/store/enums';
-import type { StudySummary } from '../../core/store/selectors';
+import type { StudySummary } from '../../core/store/studySummary';
 import {
   exportCreationTime,
   exportScopes,

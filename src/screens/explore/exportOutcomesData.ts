@@ -4,7 +4,7 @@
 import type { OutcomesExportData } from '../../core/services/exportCsv';
 import type { AllOptimizeResults } from '../../core/services/optimizationRecords';
 import { OutcomesExportScope, SolverName } from '../../core/store/enums';
-import type { StudySummary } from '../../core/store/selectors';
+import type { StudySummary } from '../../core/store/studySummary';
 
 /** The scopes in the order the dialog offers them. */
 export const exportScopes: readonly OutcomesExportScope[] = [

@@ -7,7 +7,8 @@ import {
   updateSortingOptionsAction,
 } from '../../core/store/actions';
 import { recordingStore } from '../../core/store/testing/recordingStore';
-import { getFormattedDesigns } from './formattedDesigns';
+import { getFormattedDesigns, prepareDisplayRows } from './formattedDesigns';
+import { FrameSlices } from './frameSlices';
 import { displayText, OutcomeFormatter } from './outcomeFormatter';
 
 describe('the display text of a stored value', () => {
@@ -136,6 +137,28 @@ describe('the formatted designs of the selected study', () => {
       ['1500.123', '0.710', '*'],
     ]);
   });
+
+  it.each<[string, Partial<HallOfFame>]>([
+    ['ids of their own', {}],
+    ['repeated ids', { ids: ['c1', 'c1', 'c3'] }],
+    ['an id missing', { ids: ['c1', 'c2'] }],
+  ])(
+    'gives the same records for designs with %s when their texts were worked out ahead',
+    async (_, change) => {
+      const hallOfFame: HallOfFame = { ...courtyard, ...change };
+      const atDraw = getFormattedDesigns(storeWith({ ...hallOfFame }).getState());
+      await prepareDisplayRows(hallOfFame, new FrameSlices());
+      const store = storeWith(hallOfFame);
+      const ahead = getFormattedDesigns(store.getState());
+      expect(ahead).toEqual(atDraw);
+      // The rows worked out ahead are those the next sort puts in order.
+      const row = ahead!.hof.solutions[0];
+      store.dispatch(updateSortingOptionsAction({ ascending: false }));
+      expect(getFormattedDesigns(store.getState())!.hof.solutions.includes(row)).toBe(
+        change.ids === undefined,
+      );
+    },
+  );
 
   it('is null without a hall of fame', () => {
     expect(getFormattedDesigns(recordingStore({ selectedRunId: 's1' }).store.getState())).toBeNull();

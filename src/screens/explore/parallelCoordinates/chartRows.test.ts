@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HallOfFame } from '../../../core/services/optimizationRecords';
-import { chartModel, chartNumber } from './chartRows';
+import { FrameSlices } from '../frameSlices';
+import { chartModel, chartModelOf, chartNumber, prepareChartModel } from './chartRows';
 
 describe('chartNumber', () => {
   it.each([
@@ -74,5 +75,15 @@ describe('chartModel', () => {
     const model = chartModel({ goals: ['__proto__'], variables: [], solutions: [['5']], ids: ['s-1'] });
     expect(Object.getOwnPropertyDescriptor(model.rows[0], '__proto__')?.value).toBe(5);
     expect(Object.getPrototypeOf(model.rows[0])).toBe(Object.prototype);
+  });
+
+  it('hands out the model made ahead, the same for each caller; else one made at the call', async () => {
+    expect(chartModelOf(hallOfFame)).not.toBe(chartModelOf(hallOfFame));
+    await prepareChartModel(hallOfFame, new FrameSlices());
+    const ahead = chartModelOf(hallOfFame);
+    expect(chartModelOf(hallOfFame)).toBe(ahead);
+    const { idOf: _idOf, ...made } = chartModel(hallOfFame);
+    expect(ahead).toEqual({ ...made, idOf: expect.any(Function) });
+    expect(ahead.rows.map(ahead.idOf)).toEqual(['s-1', 's-2']);
   });
 });

@@ -1,6 +1,7 @@
 // What the parallel-coordinates chart draws of a hall of fame: one row of numbers per design and
 // one axis per goal, variable and constant.
 import type { HallOfFame } from '../../../core/services/optimizationRecords';
+import type { FrameSlices } from '../frameSlices';
 import type { ChartRow, DimensionMap } from './types';
 
 export interface ChartModel {
@@ -20,41 +21,92 @@ const booleanText = /^(true|false)$/i;
 
 /** "true" and "false" in any case as 1 and 0, else the text's leading decimal number, else NaN. */
 export function chartNumber(text: string): number {
-  if (booleanText.test(text)) return text.toLowerCase() === 'true' ? 1 : 0;
+  // Only a text that starts with t or f can be a boolean word: the others skip the pattern.
+  const first = text.charCodeAt(0) | 0x20;
+  if ((first === 0x74 || first === 0x66) && booleanText.test(text))
+    return text.toLowerCase() === 'true' ? 1 : 0;
   return Number.parseFloat(text);
 }
 
+/** Sets a member of a row; "__proto__" becomes a member like any other, not the row's prototype. */
+function setMember(row: Record<string, unknown>, name: string, value: unknown): void {
+  if (name === '__proto__')
+    Object.defineProperty(row, name, { value, writable: true, enumerable: true, configurable: true });
+  else row[name] = value;
+}
+
+/** Makes the rows of a hall of fame's designs in runs, then the model of them all. */
+class ChartModelBuilder {
+  private readonly columns: readonly string[];
+  private readonly keys: readonly string[];
+  private readonly constants: readonly string[];
+  private readonly constantValues: ReadonlyArray<readonly [string, number]>;
+  private readonly rows: ChartRow[];
+  private readonly idByRow = new Map<ChartRow, string>();
+  private readonly rowById = new Map<string, ChartRow>();
+
+  constructor(private readonly hallOfFame: HallOfFame) {
+    const { goals, variables, solutions } = hallOfFame;
+    const constantEntries = Object.entries(hallOfFame.constants ?? {});
+    this.constants = constantEntries.map(([name]) => name);
+    this.columns = [...goals, ...variables];
+    this.keys = [...this.columns, ...this.constants];
+    // Every design holds the study's constants, read from their text like the other values.
+    this.constantValues = constantEntries.map(([name, value]) => [name, chartNumber(String(value))] as const);
+    this.rows = new Array<ChartRow>(solutions.length);
+  }
+
+  /** Makes the rows of designs [start, end): plain loops, since studies hold tens of thousands. */
+  addRows(start: number, end: number): void {
+    const { columns, constantValues, idByRow, rowById, rows } = this;
+    const { solutions, ids } = this.hallOfFame;
+    for (let index = start; index < end; index++) {
+      const solution = solutions[index];
+      const row: Record<string, unknown> = {};
+      setMember(row, 'id', ids[index]);
+      for (let column = 0; column < columns.length; column++)
+        setMember(row, columns[column], chartNumber(solution[column] ?? ''));
+      for (const [name, value] of constantValues) setMember(row, name, value);
+      idByRow.set(row, ids[index]);
+      rowById.set(ids[index], row);
+      rows[index] = row;
+    }
+  }
+
+  model(): ChartModel {
+    const { keys, idByRow } = this;
+    const dimensions: DimensionMap = Object.fromEntries(
+      keys.map((name) => [name, { fullTitle: name, title: name, type: 'number' }]),
+    );
+    return {
+      rows: this.rows,
+      keys,
+      dimensions,
+      goals: this.hallOfFame.goals,
+      constants: this.constants,
+      rowById: this.rowById,
+      idOf: (row) => idByRow.get(row) ?? String(row.id),
+    };
+  }
+}
+
 export function chartModel(hallOfFame: HallOfFame): ChartModel {
-  const { goals, variables, solutions, ids } = hallOfFame;
-  const constantEntries = Object.entries(hallOfFame.constants ?? {});
-  const constants = constantEntries.map(([name]) => name);
-  const columns = [...goals, ...variables];
-  const keys = [...columns, ...constants];
-  // Every design holds the study's constants, read from their text like the other values.
-  const constantValues = constantEntries.map(([name, value]) => [name, chartNumber(String(value))] as const);
-  const idByRow = new Map<ChartRow, string>();
-  const rowById = new Map<string, ChartRow>();
-  const rows = solutions.map((solution, index) => {
-    // Made from entries, so that a name such as "__proto__" is a member like any other.
-    const row: ChartRow = Object.fromEntries([
-      ['id', ids[index]],
-      ...columns.map((name, column) => [name, chartNumber(solution[column] ?? '')]),
-      ...constantValues,
-    ]);
-    idByRow.set(row, ids[index]);
-    rowById.set(ids[index], row);
-    return row;
-  });
-  const dimensions: DimensionMap = Object.fromEntries(
-    keys.map((name) => [name, { fullTitle: name, title: name, type: 'number' }]),
-  );
-  return {
-    rows,
-    keys,
-    dimensions,
-    goals,
-    constants,
-    rowById,
-    idOf: (row) => idByRow.get(row) ?? String(row.id),
-  };
+  const builder = new ChartModelBuilder(hallOfFame);
+  builder.addRows(0, hallOfFame.solutions.length);
+  return builder.model();
+}
+
+/** Models made ahead, over frames, by `prepareChartModel`. */
+const prepared = new WeakMap<HallOfFame, ChartModel>();
+
+/** The model of a hall of fame: the one made ahead, else made now. */
+export function chartModelOf(hallOfFame: HallOfFame): ChartModel {
+  return prepared.get(hallOfFame) ?? chartModel(hallOfFame);
+}
+
+/** Makes the model of a hall of fame ahead, in slices, for the chart to find it done. */
+export async function prepareChartModel(hallOfFame: HallOfFame, slices: FrameSlices): Promise<void> {
+  const builder = new ChartModelBuilder(hallOfFame);
+  await slices.over(hallOfFame.solutions.length, (start, end) => builder.addRows(start, end));
+  prepared.set(hallOfFame, builder.model());
 }
