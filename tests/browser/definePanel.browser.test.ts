@@ -142,4 +142,33 @@ describe('Define Panel live against the stand-ins', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  it("in the player mode Play on Facade Pattern opens its panel: the colour input's row is unsupported and Run disabled", async () => {
+    const url = liveAddress(
+      { startMode: 'createStudy', appMode: 'VeldraPlayer' },
+      'definePanelUnsupported',
+      7250,
+    );
+    const { page } = await openPage(browser(), url);
+    const problems = recordProblems(page);
+    page.setDefaultTimeout(10_000);
+    await page.getByTestId('Facade Pattern').getByRole('button', { name: 'Play' }).click();
+    await page.locator('.define-panel').waitFor();
+    const row = page.locator('.define-panel__body .input-nodes__container', { hasText: 'Accent colour' });
+    await expect.poll(() => row.locator('.input-name').textContent()).toBe('Accent colour');
+    expect(await row.textContent()).toContain('Unsupported Input Type');
+    expect(
+      await page
+        .getByTestId('div_editInputs_statusBar')
+        .locator('.scripts-status-bar__status-info')
+        .allTextContents(),
+    ).toEqual(['Unsupported Inputs']);
+    expect(await runButton(page).isDisabled()).toBe(true);
+
+    await page.getByTestId('btn_definePanel_back').click();
+    await page.getByTestId('Facade Pattern').waitFor();
+    expect(await page.locator('.define-panel').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
 });
