@@ -84,7 +84,7 @@ const framesFrom = (type: string, done: string) => `new Promise((resolve) => {
   }, { capture: true, once: true });
 })`;
 
-const fills = `document.querySelectorAll('.c-scatterplot__circle-fill')`;
+const fills = `document.querySelectorAll('svg.c-scatterplot .c-scatterplot__circle-fill')`;
 
 /**
  * Starts a page-source clock and waits until its listener is on the page, so that the event it times

@@ -45,6 +45,19 @@ async function openScatterPlot(studyId: string, player: { id: string; pid: numbe
   return opened;
 }
 
+const highlightsOf = (page: Page) => page.locator('.chart-view-panel svg.c-scatterplot-highlights');
+
+/** The circle marked `mark` is drawn again above the plot, in its place, with its ring shown. */
+async function expectHighlighted(page: Page, mark: 'hovered' | 'selected'): Promise<void> {
+  const marked = `.c-scatterplot__circle--${mark}`;
+  const copy = highlightsOf(page).locator(marked);
+  await expect.poll(() => copy.count()).toBe(1);
+  const placed = await plotOf(page).locator(`${marked} .c-scatterplot__circle-fill`).boundingBox();
+  expect(await copy.locator('.c-scatterplot__circle-fill').boundingBox()).toEqual(placed);
+  expect(await copy.locator('.c-scatterplot__circle-border').isVisible()).toBe(true);
+  expect(await plotOf(page).locator(`${marked} .c-scatterplot__circle-border`).isVisible()).toBe(false);
+}
+
 const numberOf = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
 
 /** The plot's X (first goal) and Y (second goal) of each design, and the X extent. */
@@ -206,12 +219,15 @@ describe('the scatter plot', () => {
     await page.mouse.move(found!.x, found!.y);
     await expect.poll(() => cellOf('hovered').getAttribute('data-griditemid')).toBe(id);
     expect(await plotOf(page).locator('.c-scatterplot__circle--hovered').count()).toBe(1);
+    await expectHighlighted(page, 'hovered');
     await page.mouse.click(found!.x, found!.y);
     await expect.poll(() => cellOf('selected').getAttribute('data-griditemid')).toBe(id);
     const box = (await plotOf(page).boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + 5);
     await expect.poll(() => cellOf('hovered').count()).toBe(0);
     expect(await plotOf(page).locator('.c-scatterplot__circle--selected').count()).toBe(1);
+    await expectHighlighted(page, 'selected');
+    expect(await highlightsOf(page).locator('.c-scatterplot__circle--hovered').count()).toBe(0);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -302,6 +302,7 @@ const classesByGroup: Record<string, readonly string[]> = {
     'c-scatterplot__circle--hovered',
     'c-scatterplot__circle--selected',
     'c-scatterplot__circle--is-not-brushed',
+    'c-scatterplot-highlights',
     'study-card',
     'study-card-inner-container-1',
     'study-card-inner-container-2',

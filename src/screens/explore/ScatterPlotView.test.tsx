@@ -223,7 +223,7 @@ describe('ScatterPlotView', () => {
     expect(store.getState().selectedDesign).toBeNull();
   });
 
-  it('changes only the two circles concerned when the hover moves', () => {
+  it('changes only the two circles concerned and the highlight layer when the hover moves', () => {
     const { store, circles } = drawPlot();
     act(() => void store.dispatch(hoverDesignAction('d2')));
     const observer = new MutationObserver(() => undefined);
@@ -237,7 +237,8 @@ describe('ScatterPlotView', () => {
     act(() => void store.dispatch(selectDesignAction('d4')));
     const changed = new Set(observer.takeRecords().map((record) => record.target));
     observer.disconnect();
-    expect([...changed]).toEqual([circles()[1], circles()[3]]);
+    const highlights = document.querySelector('svg.c-scatterplot-highlights > g');
+    expect([...changed]).toEqual([circles()[1], circles()[3], highlights]);
   });
 
   it("keeps each design's circle through a new hall of fame, changing only those whose values or order changed", () => {

@@ -64,26 +64,40 @@ export function ScatterPlot(props: ScatterPlotProps) {
     if (outcome.filter !== undefined) current.onFilterChange(outcome.filter);
     if (outcome.record !== undefined) current.onBrushStateChange(outcome.record);
   }, []);
+  const highlightRoot = useRef<SVGGElement>(null);
   return (
-    <svg className="c-scatterplot" width={scatterPlotLayout.width} height={scatterPlotLayout.height}>
-      <BrushPreview isFilterOn={isFilterOn} x={shownX} y={shownY} />
-      <ScatterPlotAxes
-        scales={scales}
-        shownX={shownX}
-        shownY={shownY}
-        brushable={isFilterOn}
-        onBrush={onBrush}
-      />
-      <ScatterPlotCircles
-        points={points}
-        scales={scales}
-        isFilterOn={isFilterOn}
-        filteredDesignGuids={props.filteredDesignGuids}
-        hoveredDesign={props.hoveredDesign}
-        selectedDesign={props.selectedDesign}
-        onHoverChange={props.onHoverChange}
-        onClick={props.onSelectionChange}
-      />
-    </svg>
+    <>
+      {/* Before the plot, so that its group is there when the plot's circles first draw; the style
+          sheet lays it over the plot. */}
+      <svg
+        className="c-scatterplot-highlights"
+        aria-hidden="true"
+        width={scatterPlotLayout.width}
+        height={scatterPlotLayout.height}
+      >
+        <g ref={highlightRoot} />
+      </svg>
+      <svg className="c-scatterplot" width={scatterPlotLayout.width} height={scatterPlotLayout.height}>
+        <BrushPreview isFilterOn={isFilterOn} x={shownX} y={shownY} />
+        <ScatterPlotAxes
+          scales={scales}
+          shownX={shownX}
+          shownY={shownY}
+          brushable={isFilterOn}
+          onBrush={onBrush}
+        />
+        <ScatterPlotCircles
+          points={points}
+          scales={scales}
+          isFilterOn={isFilterOn}
+          filteredDesignGuids={props.filteredDesignGuids}
+          hoveredDesign={props.hoveredDesign}
+          selectedDesign={props.selectedDesign}
+          onHoverChange={props.onHoverChange}
+          onClick={props.onSelectionChange}
+          highlightRoot={highlightRoot}
+        />
+      </svg>
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CIRCLES_PER_BATCH, CircleLayer, circleClasses, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
+import { circleClasses } from './circleElements';
+import { CIRCLES_PER_BATCH, CircleLayer, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
 import type { CircleMarks } from './circleLayer';
 import { plotPoints, plotScales } from './plotScales';
 
@@ -11,6 +12,7 @@ function layerOf(count: number) {
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', () => frames.splice(0));
   const root = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  const highlightRoot = document.createElementNS('http://www.w3.org/2000/svg', 'g');
   const points = plotPoints(
     Array.from({ length: count }, (_, index) => ({
       id: `d${index}`,
@@ -20,7 +22,7 @@ function layerOf(count: number) {
       color: '5',
     })),
   );
-  const layer = new CircleLayer(root, { hover: () => undefined, click: () => undefined });
+  const layer = new CircleLayer(root, highlightRoot, { hover: () => undefined, click: () => undefined });
   const marks = (members: Partial<CircleMarks> = {}): CircleMarks => ({
     isFilterOn: true,
     hovered: null,
@@ -39,7 +41,13 @@ function layerOf(count: number) {
     }
     return taken;
   };
-  return { root, draw, outside, frames, runFrames, layer };
+  /** The highlight layer's circles: their classes and their disc's centre. */
+  const highlights = () =>
+    Array.from(highlightRoot.children, (group) => ({
+      className: group.getAttribute('class'),
+      at: group.querySelector(`.${circleClasses.fill}`)!.getAttribute('cx'),
+    }));
+  return { root, highlightRoot, draw, outside, frames, runFrames, layer, highlights };
 }
 
 describe('the circle layer', () => {
@@ -103,5 +111,66 @@ describe('the circle layer', () => {
     again.layer.dispose();
     expect(again.frames).toEqual([]);
     expect(again.root.children).toHaveLength(CIRCLES_PER_BATCH);
+  });
+
+  describe('the highlight layer', () => {
+    const { circle, hovered, selected, notBrushed } = circleClasses;
+    const centreOf = (root: SVGGElement, index: number) =>
+      root.children[index].querySelector(`.${circleClasses.fill}`)!.getAttribute('cx');
+
+    it.each([
+      ['nothing marked', {}, []],
+      ['a hovered design', { hovered: 'd3' }, [[3, `${circle} ${hovered}`]]],
+      [
+        'the selected design under the hovered one',
+        { hovered: 'd1', selected: 'd4' },
+        [
+          [4, `${circle} ${selected}`],
+          [1, `${circle} ${hovered}`],
+        ],
+      ],
+      [
+        'one design hovered and selected',
+        { hovered: 'd2', selected: 'd2' },
+        [[2, `${circle} ${hovered} ${selected}`]],
+      ],
+      [
+        'a hovered design outside the filter',
+        { hovered: 'd2', filtered: new Set(['d0']) },
+        [[2, `${circle} ${hovered} ${notBrushed}`]],
+      ],
+      ['an id that no circle draws', { hovered: 'd99', selected: 'gone' }, []],
+    ] as const)('draws again, with its ring and classes, %s', (_case, marks, expected) => {
+      const { draw, root, highlights } = layerOf(6);
+      draw({ ...marks, filtered: 'filtered' in marks ? marks.filtered : null });
+      expect(highlights()).toEqual(
+        expected.map(([index, className]) => ({ className, at: centreOf(root, index) })),
+      );
+    });
+
+    it('follows the hover with a copy of its circle, touching only the two circles concerned below', () => {
+      const { draw, root, highlightRoot, highlights } = layerOf(6);
+      draw({ hovered: 'd1' });
+      const observer = new MutationObserver(() => undefined);
+      observer.observe(root, { subtree: true, attributes: true, childList: true });
+      draw({ hovered: 'd5' });
+      const changed = new Set(observer.takeRecords().map((record) => record.target));
+      observer.disconnect();
+      expect([...changed]).toEqual([root.children[1], root.children[5]]);
+      expect(highlights()).toEqual([{ className: `${circle} ${hovered}`, at: centreOf(root, 5) }]);
+      const ringOf = (group: Element) => group.querySelector(`.${circleClasses.border}`)!;
+      expect(ringOf(highlightRoot).getAttribute('r')).toBe(ringOf(root.children[5]).getAttribute('r'));
+      draw();
+      expect(highlights()).toEqual([]);
+    });
+
+    it('shows a hovered circle that a later batch of a large draw places once it is placed', () => {
+      const count = 2 * CIRCLES_PER_BATCH + 1;
+      const { draw, root, runFrames, highlights } = layerOf(count);
+      draw({ hovered: `d${count - 1}` });
+      expect(highlights()).toEqual([]);
+      runFrames();
+      expect(highlights()).toEqual([{ className: `${circle} ${hovered}`, at: centreOf(root, count - 1) }]);
+    });
   });
 });

@@ -1,14 +1,14 @@
 // The scatter plot's circles, kept per design and drawn by hand rather than by React: an update
 // touches only the circles whose position, size, colour or classes change, so a hover changes two
-// circles however many designs the study holds.
+// circles however many designs the study holds. The hovered and selected circles are drawn again
+// above the plot by a highlight layer.
 import { FrameQueue } from '../parallelCoordinates/frameQueue';
+import { circleClasses, createCircle, placeCircle, setGroupClass } from './circleElements';
+import type { CircleElements } from './circleElements';
+import { HighlightLayer } from './highlightLayer';
+import type { Highlight } from './highlightLayer';
 import { circleShape } from './plotScales';
 import type { CircleShape, PlotPoint, PlotScales } from './plotScales';
-
-const svgNamespace = 'http://www.w3.org/2000/svg';
-
-/** The width of the ring around a circle. */
-export const HOVER_BORDER = 5;
 
 /**
  * A filter over more circles than this (a large study) restyles them in batches, one a frame, from
@@ -23,15 +23,6 @@ export const IMMEDIATE_CLASS_CHANGES = 2000;
 export const CIRCLES_PER_BATCH = 500;
 /** The time one frame's batch may take. */
 const BATCH_BUDGET_MS = 8;
-
-export const circleClasses = Object.freeze({
-  circle: 'c-scatterplot__circle',
-  hovered: 'c-scatterplot__circle--hovered',
-  selected: 'c-scatterplot__circle--selected',
-  notBrushed: 'c-scatterplot__circle--is-not-brushed',
-  border: 'c-scatterplot__circle-border',
-  fill: 'c-scatterplot__circle-fill',
-});
 
 /** What marks the circles beyond their shapes. */
 export interface CircleMarks {
@@ -58,10 +49,7 @@ export interface CircleEvents {
   click(id: string): void;
 }
 
-interface Circle {
-  group: SVGGElement;
-  ring: SVGCircleElement;
-  disc: SVGCircleElement;
+interface Circle extends CircleElements {
   shape: CircleShape;
   className: string;
 }
@@ -80,13 +68,16 @@ export class CircleLayer {
   /** Places the circles of a large draw beyond its first batch, and the group they go before. */
   private readonly drawing = new FrameQueue<readonly [string, CircleShape]>(CIRCLES_PER_BATCH, () => {});
   private cursor: ChildNode | null = null;
+  private readonly highlights: HighlightLayer;
 
   constructor(
     private readonly root: SVGGElement,
+    highlightRoot: SVGGElement,
     private readonly events: CircleEvents,
   ) {
     // A layer made anew over the same group (a remount) starts from no circles.
     root.replaceChildren();
+    this.highlights = new HighlightLayer(highlightRoot);
     root.addEventListener('mouseover', this.over);
     root.addEventListener('mouseout', this.out);
     root.addEventListener('click', this.clicked);
@@ -117,6 +108,7 @@ export class CircleLayer {
         this.frame ??= requestAnimationFrame(() => (this.frame = requestAnimationFrame(this.nextBatch)));
       }
     }
+    this.showHighlights();
   }
 
   dispose(): void {
@@ -169,20 +161,25 @@ export class CircleLayer {
       if (circle.group === this.cursor) this.cursor = this.cursor.nextSibling;
       else this.root.insertBefore(circle.group, this.cursor);
     }
+    // A hovered or selected circle placed by a later batch shows its highlight with it.
+    this.showHighlights();
   };
 
+  /** The selected circle, then the hovered one above it, as drawn now. */
+  private showHighlights(): void {
+    const marks = this.marks;
+    const shown: Highlight[] = [];
+    if (marks !== null)
+      for (const id of new Set([marks.selected, marks.hovered])) {
+        const circle = typeof id === 'string' ? this.circles.get(id) : undefined;
+        if (circle !== undefined) shown.push({ className: circleClass(id!, marks), shape: circle.shape });
+      }
+    this.highlights.show(shown);
+  }
+
   private created(id: string, shape: CircleShape): Circle {
-    const group = document.createElementNS(svgNamespace, 'g');
-    const ring = document.createElementNS(svgNamespace, 'circle');
-    const disc = document.createElementNS(svgNamespace, 'circle');
-    ring.setAttribute('class', circleClasses.border);
-    ring.setAttribute('fill', 'none');
-    ring.setAttribute('stroke-width', String(HOVER_BORDER));
-    disc.setAttribute('class', circleClasses.fill);
-    group.append(ring, disc);
-    this.idOfGroup.set(group, id);
-    const circle: Circle = { group, ring, disc, shape, className: '' };
-    this.place(circle, shape);
+    const circle: Circle = { ...createCircle(shape), shape, className: '' };
+    this.idOfGroup.set(circle.group, id);
     return circle;
   }
 
@@ -191,20 +188,7 @@ export class CircleLayer {
     if (drawn.cx === shape.cx && drawn.cy === shape.cy && drawn.r === shape.r && drawn.fill === shape.fill)
       return;
     circle.shape = shape;
-    this.place(circle, shape, drawn);
-  }
-
-  private place(circle: Circle, shape: CircleShape, drawn?: CircleShape): void {
-    const { ring, disc } = circle;
-    if (drawn?.cx !== shape.cx)
-      for (const element of [ring, disc]) element.setAttribute('cx', String(shape.cx));
-    if (drawn?.cy !== shape.cy)
-      for (const element of [ring, disc]) element.setAttribute('cy', String(shape.cy));
-    if (drawn?.r !== shape.r) {
-      ring.setAttribute('r', String(shape.r + HOVER_BORDER / 2));
-      disc.setAttribute('r', String(shape.r));
-    }
-    if (drawn?.fill !== shape.fill) disc.setAttribute('fill', shape.fill);
+    placeCircle(circle, shape, drawn);
   }
 
   /** Gives a design's circle the classes of the current marks. */
@@ -227,8 +211,7 @@ export class CircleLayer {
   private setClass(circle: Circle, className: string): void {
     if (circle.className === className) return;
     circle.className = className;
-    if (className === '') circle.group.removeAttribute('class');
-    else circle.group.setAttribute('class', className);
+    setGroupClass(circle.group, className);
   }
 
   private groupOf(target: EventTarget | null): Element | null {
