@@ -49,3 +49,22 @@ export function sortHallOfFame(hallOfFame: HallOfFame, column: number, ascending
   if (hallOfFame.constants !== undefined) sorted.constants = { ...hallOfFame.constants };
   return sorted;
 }
+
+interface LastSort {
+  column: number;
+  ascending: boolean;
+  sorted: HallOfFame;
+}
+
+// The last sort of each hall of fame: one worked out ahead, while a study is taken in, is found
+// when the views draw.
+const lastSorts = new WeakMap<HallOfFame, LastSort>();
+
+/** `sortHallOfFame`, the same record for the same hall of fame and options as the last call. */
+export function sortedHallOfFame(hallOfFame: HallOfFame, column: number, ascending: boolean): HallOfFame {
+  const last = lastSorts.get(hallOfFame);
+  if (last?.column === column && last.ascending === ascending) return last.sorted;
+  const sorted = sortHallOfFame(hallOfFame, column, ascending);
+  lastSorts.set(hallOfFame, { column, ascending, sorted });
+  return sorted;
+}

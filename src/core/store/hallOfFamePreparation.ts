@@ -4,8 +4,8 @@
 // drawn; with none added, or for a small hall of fame, storing waits for nothing.
 import type { HallOfFame } from '../services/optimizationRecords';
 
-/** Settles once the work on the hall of fame is done; it never fails. */
-export type HallOfFamePreparation = (hallOfFame: HallOfFame) => Promise<void>;
+/** Settles once the work on the hall of fame of the study `studyId` is done; it never fails. */
+export type HallOfFamePreparation = (hallOfFame: HallOfFame, studyId: string) => Promise<void>;
 
 const preparations = new Set<HallOfFamePreparation>();
 
@@ -16,6 +16,6 @@ export function addHallOfFamePreparation(preparation: HallOfFamePreparation): ()
 }
 
 /** Runs every preparation there is, one after another. */
-export async function prepareHallOfFame(hallOfFame: HallOfFame | undefined): Promise<void> {
-  if (hallOfFame) for (const preparation of [...preparations]) await preparation(hallOfFame);
+export async function prepareHallOfFame(hallOfFame: HallOfFame | undefined, studyId: string): Promise<void> {
+  if (hallOfFame) for (const preparation of [...preparations]) await preparation(hallOfFame, studyId);
 }

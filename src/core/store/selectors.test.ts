@@ -35,6 +35,7 @@ import {
 } from './selectors';
 import { initialStoreState } from './state';
 import { getStudySummary } from './studySummary';
+import { sortedHallOfFame } from './designSort';
 import type { SortingOptions, StoreState } from './state';
 
 afterEach(() => {
@@ -224,6 +225,17 @@ describe('memoisation', () => {
     expect(getSortedResults(study)).toBe(first);
     expect(getSortedResults.recomputations()).toBe(recomputed);
     expect(column(first)?.slice(0, 3)).toEqual(['0', '1', '2']);
+  });
+
+  it('finds a sort worked out ahead for the hall of fame and options it was made for', () => {
+    const study = studyWith(designs(['2', '1', '3']));
+    const hallOfFame = study.outcomes.s1.hallOfFame!;
+    const ahead = sortedHallOfFame(hallOfFame, 0, false);
+    expect(sortedHallOfFame(hallOfFame, 0, false)).toBe(ahead);
+    const descending = state({ ...study, studyIdToSortingOptionsMap: { s1: { ascending: false } } });
+    expect(getSortedResults(descending)).toBe(ahead);
+    expect(ahead.ids).toEqual(['d2', 'd0', 'd1']);
+    expect(getSortedResults(study)?.ids).toEqual(['d1', 'd0', 'd2']);
   });
 
   it('sorts again when the sort options change, and filters again when the filter does', () => {

@@ -4,7 +4,7 @@
 // change: the filter and the sort run only when the hall of fame, the filter or the sort options do.
 import type { Workspace, WorkspaceInput } from '../services/hostRecords';
 import type { HallOfFame, StudyRecord } from '../services/optimizationRecords';
-import { sortHallOfFame } from './designSort';
+import { sortedHallOfFame } from './designSort';
 import { ownEntry } from './ownEntry';
 import { createAppSelector, createLastResultSelector } from './selectorCreator';
 import type { StoreState } from './state';
@@ -78,7 +78,7 @@ export const getSortAscending = createAppSelector(
 export const getSortedResults = createAppSelector(
   [getFilteredOutcomes, getSortColumnIndex, getSortAscending],
   (filtered, column, ascending): HallOfFame | null =>
-    filtered === null ? null : sortHallOfFame(filtered, column, ascending),
+    filtered === null ? null : sortedHallOfFame(filtered, column, ascending),
 );
 
 /** The goal names, then the variable names; null without a hall of fame. */

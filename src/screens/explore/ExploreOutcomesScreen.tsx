@@ -3,7 +3,7 @@
 // toast, footer, options bar and details. It talks to no service; the study root's pause and resume
 // callbacks go on to the panels that show a study's status.
 import { useEffect } from 'react';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import { HelpMenu } from '../../core/app/dialogs/HelpMenu';
 import { withLocalization } from '../../core/platform/localization';
 import type { WithL10n } from '../../core/platform/localization';
@@ -21,7 +21,7 @@ import { Spacer } from '../../kit/spacer';
 import { Surface } from '../../kit/surface';
 import { Typography } from '../../kit/typography';
 import { ChartView } from './ChartView';
-import { prepareExploreDesigns } from './designPreparation';
+import { exploreDesignsPreparation } from './designPreparation';
 import { DesignOptionsPanel } from './DesignOptionsPanel';
 import { DesignsPanel } from './DesignsPanel';
 import { ElementCreationToast } from './ElementCreationToast';
@@ -74,9 +74,11 @@ const hasDesigns = (data: HallOfFame | null) => data !== null && data.solutions.
 export function ExploreOutcomesScreenView(props: ExploreOutcomesScreenViewProps) {
   const { studiesPanelStatus, goToCreateStudyScreen, l10n } = props;
 
+  const store = useStore<StoreState>();
+
   useEffect(() => setWindowWidthMode(WindowWidthMode.Wide), []);
   // While the screen is drawn, a study's designs are worked out ahead as they are taken in.
-  useEffect(() => addHallOfFamePreparation(prepareExploreDesigns), []);
+  useEffect(() => addHallOfFamePreparation(exploreDesignsPreparation(store.getState)), [store]);
 
   return (
     <div className={`app-container${studiesPanelStatus}`}>

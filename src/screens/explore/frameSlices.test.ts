@@ -43,6 +43,8 @@ describe('work in frame slices', () => {
     const done: string[] = [];
     await slices.whole(() => done.push('sort'));
     expect([done, frames.waited]).toEqual([['sort'], 1]);
+    await slices.end();
+    expect(frames.waited).toBe(2);
   });
 
   it('goes on in a page out of sight, which gets no frames', async () => {

@@ -45,6 +45,11 @@ export class FrameSlices {
     work();
   }
 
+  /** Settles in a fresh slice when the current one is spent, so that what follows starts a frame of its own. */
+  async end(): Promise<void> {
+    await this.yieldIfSpent();
+  }
+
   private async yieldIfSpent(): Promise<void> {
     if (performance.now() - this.sliceStart < this.budgetMs) return;
     await afterNextFrame();

@@ -19,7 +19,7 @@ export const fetchOutcomesMiddleware: AppMiddleware = (api) => {
     const effect = async () => {
       const { client, $domain } = optimizationServiceAt(api.getState());
       const { body } = await client.getResultsByTaskId({ taskId: studyId, $domain });
-      await prepareHallOfFame(body.hallOfFame);
+      await prepareHallOfFame(body.hallOfFame, body.id);
       api.dispatch(updateOutcomesAction({ hallOfFame: body.hallOfFame, studyId: body.id }));
       if (listed !== undefined) api.dispatch(updateStudiesMetadataAction({ ...listed, size: body.size }));
       return true;

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HallOfFame } from '../../../core/services/optimizationRecords';
 import { chartModel } from './chartRows';
-import { ParallelCoordinates } from './ParallelCoordinates';
+import { DEFERRED_FROM_ROWS, ParallelCoordinates } from './ParallelCoordinates';
 import type { BrushRecord, ParallelCoordinatesProps } from './ParallelCoordinates';
 import { recordCanvasDrawing } from './testing/canvasStub';
 import { mouse } from './testing/chartFixture';
@@ -322,5 +322,41 @@ describe('the axes and their titles', () => {
     unmount();
     window.dispatchEvent(new Event('resize'));
     expect(since().redrawn).toBe(false);
+  });
+
+  it('makes the chart of many rows after the next frame, from the properties of then', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const frames = manualFrames();
+      recordCanvasDrawing();
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 600 } as DOMRect);
+      const props = {
+        ...propsOf(chartModel(hallOfFame(DEFERRED_FROM_ROWS))),
+        onFilteredData() {},
+        onBrushStateChange() {},
+      };
+      const view = render(<ParallelCoordinates {...props} />);
+      const axes = () => view.container.querySelectorAll('g.dimension').length;
+      // Properties that change before it is made, and a resize, wait for it.
+      act(() => view.rerender(<ParallelCoordinates {...props} goals={['g2']} />));
+      act(() => void window.dispatchEvent(new Event('resize')));
+      act(() => frames.step());
+      expect(axes()).toBe(0);
+      act(() => void vi.runAllTimers());
+      expect(axes()).toBe(4);
+      const goalAxis = [
+        ...view.container.querySelectorAll<SVGPathElement>('g.dimension > g.axis > path.domain'),
+      ].filter((path) => path.style.strokeWidth === '3');
+      expect(goalAxis).toHaveLength(1);
+
+      // Unmounted before its frame, it is never made.
+      const early = render(<ParallelCoordinates {...props} />);
+      early.unmount();
+      act(() => frames.runAll());
+      act(() => void vi.runAllTimers());
+      expect(document.querySelectorAll('svg.parallel-chart')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

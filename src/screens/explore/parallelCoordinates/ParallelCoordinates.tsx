@@ -24,6 +24,11 @@ export const CHART_MARGIN = Object.freeze({ top: 60, right: 40, bottom: 15, left
 /** Rows a batch of the queued drawing holds; a frame draws as many batches as it has time for. */
 export const ROWS_PER_BATCH = 100;
 export const OUTSIDE_BRUSH_OPACITY = 0.2;
+/**
+ * From this many rows the chart is made in a task of its own after the frame that draws the rest of
+ * the screen, which would otherwise wait for the chart's scales, axes and title measures as well.
+ */
+export const DEFERRED_FROM_ROWS = 2000;
 
 export interface ParallelCoordinatesProps {
   /** The selected study's id. */
@@ -61,6 +66,12 @@ const watched = [
 
 const isEmpty = (record: BrushRecord) => Object.keys(record).length === 0;
 
+/** A chart's creation waiting for a frame to be drawn, then for its task. */
+interface PendingCreation {
+  frame: number;
+  task?: ReturnType<typeof setTimeout>;
+}
+
 interface ChartState {
   /** Counts the gestures that ended with a redraw waiting, to run it with the newest properties. */
   gesturesEnded: number;
@@ -78,14 +89,31 @@ export class ParallelCoordinates extends Component<ParallelCoordinatesProps, Cha
   private readonly colours = new HighlightColours();
   /** A full redraw asked for during a gesture, made when it ends. */
   private redrawPending = false;
+  /** The chart's creation, waiting for the next frame to be drawn. */
+  private creation: PendingCreation | null = null;
 
   override componentDidMount(): void {
-    this.createChart();
     window.addEventListener('resize', this.onResize);
+    if (this.props.data.length < DEFERRED_FROM_ROWS) {
+      this.createChart();
+      return;
+    }
+    // A task queued from the frame's callback runs once that frame is drawn.
+    const creation: PendingCreation = {
+      frame: requestAnimationFrame(() => {
+        creation.task = setTimeout(() => {
+          this.creation = null;
+          this.createChart();
+        }, 0);
+      }),
+    };
+    this.creation = creation;
   }
 
   override componentDidUpdate(previous: ParallelCoordinatesProps): void {
-    const chart = this.chart!;
+    // A chart still to be made is made from the properties of its moment.
+    if (this.chart === null) return;
+    const chart = this.chart;
     if (previous !== this.props) {
       this.resetBrushesIfCleared(previous);
       const changed = watched.filter((name) => !sameContent(previous[name], this.props[name]));
@@ -100,6 +128,11 @@ export class ParallelCoordinates extends Component<ParallelCoordinatesProps, Cha
   }
 
   override componentWillUnmount(): void {
+    if (this.creation !== null) {
+      cancelAnimationFrame(this.creation.frame);
+      clearTimeout(this.creation.task);
+      this.creation = null;
+    }
     window.removeEventListener('resize', this.onResize);
     this.removeTooltip();
     this.chart?.destroy();
@@ -197,7 +230,9 @@ export class ParallelCoordinates extends Component<ParallelCoordinatesProps, Cha
     if (this.redrawPending) this.setState(({ gesturesEnded }) => ({ gesturesEnded: gesturesEnded + 1 }));
   };
 
-  private readonly onResize = (): void => this.updateChart();
+  private readonly onResize = (): void => {
+    if (this.chart !== null) this.updateChart();
+  };
 
   private highlightedDesigns(): HighlightedDesigns {
     const { selectedPath, hoveredPath, idOf } = this.props;
