@@ -1,7 +1,7 @@
 // The page's boot script: from the page address alone it asks for the chunks that start-up fetches
-// first (the first screen's, the locale's text table, the reply checks), while the start-up chunk is
-// still on its way. Start-up's own imports of them then find them fetched. Inlined into the page as
-// text, so it uses nothing from outside itself.
+// first and that depend on the address (the first screen's own, the locale's text table), while the
+// start-up chunk is still on its way. Start-up's own imports of them then find them fetched. Inlined
+// into the page as text, so it uses nothing from outside itself.
 
 /** What the boot script needs to know, made by the build. */
 export interface PreloadPlan {
@@ -9,15 +9,13 @@ export interface PreloadPlan {
   playerMode: string;
   /** The `startMode` value that opens the study mode on Create Study; otherwise it opens on Explore Outcomes. */
   createStudyStartMode: string;
-  /** The chunks of each first screen, their own static imports included, page-relative. */
+  /** The chunks of each first screen that the page does not preload in every case, page-relative. */
   createStudy: readonly string[];
   exploreOutcomes: readonly string[];
   /** The chunks of each locale's text table, by locale code. */
   tables: Readonly<Record<string, readonly string[]>>;
   /** The locale of an absent, empty or unknown `lang`. */
   fallbackLocale: string;
-  /** The chunks every start-up fetches beside the first screen. */
-  beside: readonly string[];
 }
 
 /**
@@ -35,11 +33,7 @@ export function bootPreloads(plan: PreloadPlan, search: string, page: Document):
   const table = Object.prototype.hasOwnProperty.call(plan.tables, code)
     ? plan.tables[code]
     : plan.tables[plan.fallbackLocale];
-  const files = [
-    ...(onCreateStudy ? plan.createStudy : plan.exploreOutcomes),
-    ...(table ?? []),
-    ...plan.beside,
-  ];
+  const files = [...(onCreateStudy ? plan.createStudy : plan.exploreOutcomes), ...(table ?? [])];
   for (const href of files) {
     const link = page.createElement('link');
     link.rel = 'modulepreload';

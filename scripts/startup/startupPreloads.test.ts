@@ -6,7 +6,7 @@ import { AppMode, AppScreen } from '../../src/core/store/enums';
 import { localeCodeOf, readUrlParameters } from '../../src/core/platform/urlParameters';
 import { bootScript } from './bootPreloads';
 import type { PreloadPlan } from './bootPreloads';
-import { preloadPlan } from './startupPreloads';
+import { startupPreloadFiles } from './startupPreloads';
 import type { StartupPreloadOptions } from './startupPreloads';
 
 const plan: PreloadPlan = {
@@ -16,7 +16,6 @@ const plan: PreloadPlan = {
   exploreOutcomes: ['./assets/Explore.js', './assets/button.js'],
   tables: { 'en-US': ['./assets/en.js'], 'de-DE': ['./assets/de.js'], 'ja-JP': ['./assets/ja.js'] },
   fallbackLocale: 'en-US',
-  beside: ['./assets/checks.js'],
 };
 
 /** Runs the page's script as the page does and gives the addresses it asked for. */
@@ -44,7 +43,7 @@ describe("the page's boot script", () => {
     ['?lang=ja-JP&lang=de-DE&appMode=Other&appMode=VeldraPlayer', AppScreen.CreateStudy, 'de-DE'],
   ])('at "%s" asks for the %s screen and the %s table, as start-up does', (search, screen, code) => {
     const screenFiles = screen === AppScreen.CreateStudy ? plan.createStudy : plan.exploreOutcomes;
-    expect(preloadsAt(search)).toEqual([...screenFiles, ...plan.tables[code], ...plan.beside]);
+    expect(preloadsAt(search)).toEqual([...screenFiles, ...plan.tables[code]]);
 
     // What start-up itself draws and loads first at that address.
     const parameters = readUrlParameters(search);
@@ -97,19 +96,17 @@ describe('the preload plan of a build', () => {
   ];
 
   it("holds each module's chunk and its static imports, less what the page's entry already loads", () => {
-    expect(preloadPlan(options, chunks, 'assets/main.js')).toEqual({
-      playerMode: AppMode.VeldraPlayer,
-      createStudyStartMode: 'createStudy',
-      createStudy: [
-        './assets/CreateStudy.js',
-        './assets/button.js',
-        './assets/icons.js',
-        './assets/tooltip.js',
-      ],
-      exploreOutcomes: ['./assets/Explore.js', './assets/tooltip.js', './assets/icons.js'],
-      tables: { 'en-US': ['./assets/en.js'], 'de-DE': ['./assets/de.js'] },
-      fallbackLocale: 'en-US',
-      beside: ['./assets/checks.js'],
+    expect(startupPreloadFiles(options, chunks, 'assets/main.js')).toEqual({
+      // What both screens import, and what goes beside them.
+      always: ['./assets/icons.js', './assets/tooltip.js', './assets/checks.js'],
+      plan: {
+        playerMode: AppMode.VeldraPlayer,
+        createStudyStartMode: 'createStudy',
+        createStudy: ['./assets/CreateStudy.js', './assets/button.js'],
+        exploreOutcomes: ['./assets/Explore.js'],
+        tables: { 'en-US': ['./assets/en.js'], 'de-DE': ['./assets/de.js'] },
+        fallbackLocale: 'en-US',
+      },
     });
   });
 
@@ -117,6 +114,6 @@ describe('the preload plan of a build', () => {
     ['a screen without a chunk of its own', { createStudy: 'src/Missing.tsx' }, /src\/Missing\.tsx/],
     ['no table of the fallback locale', { fallbackLocale: 'fr-FR' }, /fr-FR/],
   ])('fails on %s', (_case, changed, message) => {
-    expect(() => preloadPlan({ ...options, ...changed }, chunks, 'assets/main.js')).toThrow(message);
+    expect(() => startupPreloadFiles({ ...options, ...changed }, chunks, 'assets/main.js')).toThrow(message);
   });
 });

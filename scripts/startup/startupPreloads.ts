@@ -26,15 +26,22 @@ export interface StartupPreloadOptions {
 
 type PlanChunk = BuiltChunk & { facadeModuleId: string | null };
 
+export interface StartupPreloads {
+  /** What every start-up fetches first: the chunks both first screens import, and those beside them. */
+  always: string[];
+  /** The rest, for the boot script to choose from. */
+  plan: PreloadPlan;
+}
+
 /**
- * The plan from the built chunks: each module's chunk and what it imports statically, less what
+ * The preloads from the built chunks: each module's chunk and what it imports statically, less what
  * the start-up chunks already carry, as the page addresses them ("./assets/…").
  */
-export function preloadPlan(
+export function startupPreloadFiles(
   options: StartupPreloadOptions,
   chunks: readonly PlanChunk[],
   entry: string,
-): PreloadPlan {
+): StartupPreloads {
   // The page's own entry and its static imports, not those of another page of the build.
   const loaded = startUpChunks(chunks.map((chunk) => ({ ...chunk, isEntry: chunk.fileName === entry })));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -61,14 +68,20 @@ export function preloadPlan(
     if (match) tables[match[1]] = filesOf(path.relative(options.root, module));
   }
   if (!tables[options.fallbackLocale]) throw new Error(`No text table for ${options.fallbackLocale}.`);
+  const createStudy = filesOf(options.createStudy);
+  const exploreOutcomes = filesOf(options.exploreOutcomes);
+  const shared = createStudy.filter((file) => exploreOutcomes.includes(file));
+  const always = [...new Set([...shared, ...options.beside.flatMap(filesOf)])];
   return {
-    playerMode: options.playerMode,
-    createStudyStartMode: options.createStudyStartMode,
-    createStudy: filesOf(options.createStudy),
-    exploreOutcomes: filesOf(options.exploreOutcomes),
-    tables,
-    fallbackLocale: options.fallbackLocale,
-    beside: options.beside.flatMap(filesOf),
+    always,
+    plan: {
+      playerMode: options.playerMode,
+      createStudyStartMode: options.createStudyStartMode,
+      createStudy: createStudy.filter((file) => !always.includes(file)),
+      exploreOutcomes: exploreOutcomes.filter((file) => !always.includes(file)),
+      tables,
+      fallbackLocale: options.fallbackLocale,
+    },
   };
 }
 
@@ -84,12 +97,15 @@ export function startupPreloads(options: StartupPreloadOptions): Plugin {
         const chunks = Object.values(bundle).filter(
           (file): file is Rollup.OutputChunk => file.type === 'chunk',
         );
+        const { always, plan } = startupPreloadFiles(options, chunks, chunk.fileName);
+        // Links in the page cost less than links a script adds: the browser reads them ahead.
         return [
-          {
-            tag: 'script',
-            children: bootScript(preloadPlan(options, chunks, chunk.fileName)),
+          ...always.map((href): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href },
             injectTo: 'head',
-          },
+          })),
+          { tag: 'script', children: bootScript(plan), injectTo: 'head' },
         ];
       },
     },
