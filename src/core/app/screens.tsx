@@ -52,9 +52,12 @@ export function ScreenSlot({
   );
 }
 
-/** Fetches the chunk of the screen a root of that mode draws for `screen`, ahead of its drawing. */
-export function preloadScreen(mode: AppMode, screen: AppScreen): void {
-  if (screen === AppScreen.CreateStudy) void CreateStudy.preload();
-  else if (mode === AppMode.VeldraPlayer || screen === AppScreen.DefinePanel) void DefinePanel.preload();
-  else void ExploreOutcomesScreen.preload();
+/**
+ * Fetches the chunk of the screen a root of that mode draws for `screen`, ahead of its drawing.
+ * Settles once it has arrived or failed; never rejects.
+ */
+export function preloadScreen(mode: AppMode, screen: AppScreen): Promise<unknown> {
+  if (screen === AppScreen.CreateStudy) return CreateStudy.preload();
+  if (mode === AppMode.VeldraPlayer || screen === AppScreen.DefinePanel) return DefinePanel.preload();
+  return ExploreOutcomesScreen.preload();
 }

@@ -6,7 +6,7 @@ import { setMockReplyLookup } from '../services/hostClient';
 import { loadReplyChecks } from '../services/loadReplyChecks';
 import type { MockReplyLookup } from '../services/hostClient';
 import { AppMode } from '../store/enums';
-import { updateAppMode } from '../store/slices';
+import { updateAppMode, updateCurrentAppScreen } from '../store/slices';
 import type { AppStore } from '../store/store';
 import { LocalizationContext, loadTableWithFallback, withLocalization } from '../platform/localization';
 import { defaultLocaleNotFoundMessage, errorText } from '../platform/localization';
@@ -41,12 +41,11 @@ export async function startClient({
   // One record for every reader: the page address never changes while the client runs.
   publishUrlParameters(parameters);
   const mode = parameters.appMode === AppMode.VeldraPlayer ? AppMode.VeldraPlayer : AppMode.MorphalDesign;
-  // First the fetches the first draw waits for: the first screen's chunk beside the text table, so
-  // that the chunk is there when the root draws. The rest of start-up runs while they are on their way.
-  preloadScreen(
-    mode,
-    mode === AppMode.VeldraPlayer ? playerModeFirstScreen : studyModeFirstScreen(parameters),
-  );
+  // First the fetches the first draw waits for: the first screen's chunk beside the text table (the
+  // page has asked for both already). The rest of start-up runs while they are on their way.
+  const firstScreen =
+    mode === AppMode.VeldraPlayer ? playerModeFirstScreen : studyModeFirstScreen(parameters);
+  const screenLoad = preloadScreen(mode, firstScreen);
   const tableLoad = loadTableWithFallback(localeCodeOf(parameters));
   // The first replies wait for their checks; a failed fetch is tried again by the first of them.
   void loadReplyChecks().catch(() => undefined);
@@ -56,6 +55,9 @@ export async function startClient({
   installKitStyleSheets();
   document.body.setAttribute('data-appmode', mode);
   store.dispatch(updateAppMode(mode));
+  // The root sets it too, while it is constructed; set now, the root's first draw holds the screen
+  // and no second draw of the whole tree follows for it.
+  store.dispatch(updateCurrentAppScreen(firstScreen));
   // Chosen now, constructed only at the mount: no start-up request leaves before the table arrives.
   const Root: ComponentType = mode === AppMode.VeldraPlayer ? PlayerRoot : StudyRoot;
 
@@ -66,6 +68,9 @@ export async function startClient({
     console.error(defaultLocaleNotFoundMessage + errorText(error));
   }
   if (!table) return false;
+  // So that the first draw is the screen itself, not the loading panel; a chunk that failed is
+  // reported by the screen's boundary.
+  await screenLoad;
 
   const container = mountElement ?? document.getElementById('root');
   if (!container) return false;
