@@ -37,10 +37,21 @@ export function keyframes(frames: Readonly<Record<string, StyleObject>>): string
   return emotion.keyframes(frames as CSSObject);
 }
 
+// The generated classes by the text of their style objects. Controls build their style objects afresh
+// at each draw, and the facility reaches its own cache of inserted rules only after serialising and
+// hashing the object, which costs many times this lookup. Equal texts give equal rules.
+const classByStyleText = new Map<string, string>();
+
 /** The generated class of a style object; none for an absent or empty one. */
 export function classOf(style: StyleObject | undefined | null): string | undefined {
   if (!style || Object.keys(style).length === 0) return undefined;
-  return emotion.css(style as CSSObject);
+  const text = JSON.stringify(style);
+  let generated = classByStyleText.get(text);
+  if (generated === undefined) {
+    generated = emotion.css(style as CSSObject);
+    classByStyleText.set(text, generated);
+  }
+  return generated;
 }
 
 /** Whether a class is one the facility generated (not a plain "lyr__" or "lyr--" kit class). */

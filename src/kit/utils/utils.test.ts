@@ -182,4 +182,20 @@ describe('the style facility', () => {
 
     applicationSheet.remove();
   });
+
+  it('gives equal style objects built afresh one class and one rule, and unequal ones their own', () => {
+    const rulesOf = (name: string) =>
+      [...document.head.querySelectorAll('style')].filter((element) => element.textContent?.includes(name))
+        .length;
+    const first = classOf({ color: 'rgb(4, 5, 6)', '&:hover': { color: 'rgb(7, 8, 9)' } }) as string;
+    expect(classOf({ color: 'rgb(4, 5, 6)', '&:hover': { color: 'rgb(7, 8, 9)' } })).toBe(first);
+    expect(rulesOf(`.${first}{`)).toBe(1);
+    const others = [
+      { color: 'rgb(4, 5, 6)' },
+      { color: 'rgb(4, 5, 6)', '&:hover': { color: 'rgb(7, 8, 0)' } },
+      { color: 'rgb(4, 5, 6)', '&:focus': { color: 'rgb(7, 8, 9)' } },
+      { '&:hover': { color: 'rgb(7, 8, 9)' }, color: 'rgb(4, 5, 6)', width: 2 },
+    ].map((style) => classOf(style));
+    expect(new Set([first, ...others]).size).toBe(5);
+  });
 });
