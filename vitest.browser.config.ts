@@ -8,6 +8,8 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**'],
     globalSetup: ['tests/browser/globalSetup.ts'],
     setupFiles: ['tests/browser/freshStandIns.ts'],
+    // A busy machine draws late: a condition a test waits for gets 10 s, not the default 1 s.
+    expect: { poll: { timeout: 10_000 } },
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,

@@ -153,6 +153,7 @@ export async function startDevhost(options: DevhostOptions): Promise<Devhost> {
       (closing ??= (async () => {
         clearTimeout(lifetime);
         for (const timer of timers) clearTimeout(timer);
+        control?.releaseHeld();
         page.close();
         await Promise.all(running.map((server) => server.close()));
       })());

@@ -178,6 +178,10 @@ export function createPageServer(options: PageServerOptions): PageServer {
         if (problem) throw new HttpError(400, problem);
       }
       sendJson(response, 200, { pending: testControl.pendingFaults() });
+    } else if (route === '/faults' && request.method === 'GET') {
+      sendJson(response, 200, { pending: testControl.pendingFaults(), held: testControl.heldRequests() });
+    } else if (route === '/faults/release' && request.method === 'POST') {
+      sendJson(response, 200, { released: testControl.releaseHeld() });
     } else if (route === '/faults' && request.method === 'DELETE') {
       testControl.clearFaults();
       sendJson(response, 200, {});

@@ -195,6 +195,7 @@ export async function serve(handler: Handler, options: ServeOptions): Promise<Ru
         response.on('close', () => (entry.status ??= response.statusCode));
         const fault = control.takeFault(options.service, method, url.pathname);
         if (fault?.delayMs) await delay(fault.delayMs, options.timers);
+        if (fault?.hold) await control.hold(options.service, method, url.pathname);
         if (fault?.status !== undefined) {
           if (options.service !== 'page')
             setCorsHeaders(message.headers, response, corsHeaders[options.service]);

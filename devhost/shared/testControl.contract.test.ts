@@ -72,6 +72,19 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('holds a request until the test releases it, then serves it', async () => {
+    await inject({ service: 'page', path: '/installed-version', hold: true, count: 1 });
+    let settled = false;
+    const reply = getInstalledVersion().finally(() => (settled = true));
+    const held = async () => ((await (await control('/faults', 'GET')).json()) as { held: unknown[] }).held;
+    await expect.poll(held).toEqual([{ service: 'page', method: 'GET', path: '/installed-version' }]);
+    expect(settled).toBe(false);
+    expect(await (await control('/faults/release')).json()).toEqual({ released: 1 });
+    expect((await reply).status).toBe(200);
+    expect(await held()).toEqual([]);
+    expect(await (await control('/faults/release')).json()).toEqual({ released: 0 });
+  });
+
   it('leaves the preflight alone and gives the faulted reply the CORS headers of the page', async () => {
     await inject({ service: 'optimization', path: '/studies', status: 429, count: 1 });
     const headers = { Origin: host.origin, 'Access-Control-Request-Method': 'GET' };
@@ -87,7 +100,8 @@ describe('injected faults', () => {
     ['no count', { service: 'page', path: '/x', status: 500 }],
     ['a count of 0', { service: 'page', path: '/x', status: 500, count: 0 }],
     ['a delay over 30 s', { service: 'page', path: '/x', delayMs: 60_000, count: 1 }],
-    ['no status and no delay', { service: 'page', path: '/x', count: 1 }],
+    ['no status, no delay and no hold', { service: 'page', path: '/x', count: 1 }],
+    ['a hold that is not a boolean', { service: 'page', path: '/x', hold: 'yes', count: 1 }],
     ['an unknown service', { service: 'mail', path: '/x', status: 500, count: 1 }],
     ['a path without its slash', { service: 'page', path: 'x', status: 500, count: 1 }],
   ])('refuses a fault with %s', async (_, rule) => {

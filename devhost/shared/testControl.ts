@@ -1,5 +1,6 @@
 // Test-only instruments of the stand-ins: a bounded request log and a list of faults to inject
-// (error replies, delays) that each wear out after a given number of requests.
+// (error replies, delays, requests held until the test releases them) that each wear out after a
+// given number of requests.
 
 export type ServiceName = 'page' | 'player' | 'optimization';
 
@@ -31,6 +32,12 @@ export interface FaultRule {
   contentType?: string;
   /** Wait this long first (at most 30 s); without `status` the request is then served as usual. */
   delayMs?: number;
+  /**
+   * Hold the request (after any delay) until `POST /__devhost/faults/release`, so that a test sees
+   * the page while the reply is outstanding however slowly the machine runs; then as the rest of
+   * the rule says. A held request that nobody releases goes on after 60 s.
+   */
+  hold?: boolean;
   /** How many requests the fault hits (1 to 1000). */
   count: number;
 }
@@ -44,11 +51,20 @@ const loggedHeaders = [
   'access-control-request-headers',
 ];
 const maxEntries = 5000;
+const maxHoldMs = 60_000;
+
+/** A request that a `hold` fault keeps waiting. */
+export interface HeldRequest {
+  service: ServiceName;
+  method: string;
+  path: string;
+}
 const maxBody = 64 * 1024;
 
 export class TestControl {
   private entries: RequestLogEntry[] = [];
   private faults: FaultRule[] = [];
+  private held: Array<HeldRequest & { release: () => void }> = [];
   private seq = 0;
 
   record(
@@ -105,15 +121,18 @@ export class TestControl {
       (!Number.isFinite(rule.delayMs) || rule.delayMs < 0 || rule.delayMs > 30_000)
     )
       return 'delayMs is from 0 to 30000';
-    if (rule.status === undefined && rule.delayMs === undefined)
-      return 'a fault has a status, a delay or both';
+    if (rule.hold !== undefined && typeof rule.hold !== 'boolean') return 'hold is true or false';
+    if (rule.status === undefined && rule.delayMs === undefined && !rule.hold)
+      return 'a fault has a status, a delay or a hold';
     if (rule.body !== undefined && typeof rule.body !== 'string') return 'body is text';
     this.faults.push({ ...rule, method: rule.method?.toUpperCase() });
     return undefined;
   }
 
+  /** Clears the faults and lets every held request go on. */
   clearFaults(): void {
     this.faults = [];
+    this.releaseHeld();
   }
 
   /** The first fault that hits this request, used up by one. */
@@ -134,5 +153,34 @@ export class TestControl {
 
   pendingFaults(): FaultRule[] {
     return this.faults.map((rule) => ({ ...rule }));
+  }
+
+  /** Waits until the request is released (or 60 s have passed). */
+  hold(service: ServiceName, method: string, path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        service,
+        method,
+        path,
+        release: () => {
+          clearTimeout(timer);
+          this.held = this.held.filter((other) => other !== entry);
+          resolve();
+        },
+      };
+      const timer = setTimeout(entry.release, maxHoldMs);
+      this.held.push(entry);
+    });
+  }
+
+  heldRequests(): HeldRequest[] {
+    return this.held.map(({ service, method, path }) => ({ service, method, path }));
+  }
+
+  /** Lets every held request go on; gives how many there were. */
+  releaseHeld(): number {
+    const released = [...this.held];
+    for (const entry of released) entry.release();
+    return released.length;
   }
 }

@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { storedStudyIds } from '../../devhost/contract/storedStudies';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
 import { chromiumForTests, recordProblems } from './chromium';
+import { isFailingThumbnail } from './exploreStudy';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const mockFolder = path.join(root, 'src/resources/mock');
@@ -51,7 +52,8 @@ describe('mock mode in Chromium', () => {
   it('lists the studies of the mock server and shows a design in an empty 3D scene, asking for no geometry', async () => {
     await fetch(`${inject('origin')}/__devhost/log`, { method: 'DELETE' });
     const page = await browser().newPage({ viewport: { width: 1600, height: 1000 } });
-    const problems = recordProblems(page);
+    // The grid shows the study until the list replaces it, and may ask for the failing thumbnail first.
+    const problems = recordProblems(page, isFailingThumbnail);
     const query = new URLSearchParams({
       appMode: 'MorphalDesign',
       dataSource: 'Mock',

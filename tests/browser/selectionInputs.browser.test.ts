@@ -35,6 +35,11 @@ afterEach(async () => {
   await fetch(control('/faults'), { method: 'DELETE' });
 });
 
+/** The requests a `hold` fault keeps waiting. */
+async function heldRequests(): Promise<unknown[]> {
+  return ((await (await fetch(control('/faults'))).json()) as { held: unknown[] }).held;
+}
+
 /** Counts in the page the key presses that get as far as the window. */
 async function countKeysReachingThePage(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -91,8 +96,9 @@ describe('selection editors live on Room Schedule in the player mode', () => {
     expect(await mark(walls)).toBe('action-needed');
     expect(await runButton(page).isEnabled()).toBe(false);
 
-    // The host takes its time over the selection; meanwhile no key reaches the page.
-    await injectFault({ delayMs: 8000 });
+    // The host takes its time over the selection (held until released); meanwhile no key reaches
+    // the page.
+    await injectFault({ hold: true });
     const keysReached = await countKeysReachingThePage(page);
     const selectedFrom = Math.max(0, ...(await playerLog()).map((entry) => entry.seq));
     await walls.getByRole('button', { name: 'Select' }).click();
@@ -104,6 +110,8 @@ describe('selection editors live on Room Schedule in the player mode', () => {
     expect(await focusedElement(page)).toBe(focused);
     expect(await dialog(page).isVisible()).toBe(true);
 
+    await expect.poll(heldRequests).toHaveLength(1);
+    expect((await fetch(control('/faults/release'), { method: 'POST' })).status).toBe(200);
     await dialog(page).waitFor({ state: 'hidden' });
     const selected = Number(await count.textContent());
     expect(selected).toBeGreaterThan(0);
