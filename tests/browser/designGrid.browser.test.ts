@@ -1,7 +1,7 @@
 // The design grid in Chromium against the stand-ins: thumbnails as image addresses, the failing one's
 // retries until "Image not found", selection with the cell's 3D view, the keyboard's hover, and a
 // study of 20,000 designs whose grid draws and fetches only what is in view.
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { courtyardDesignIds, storedStudyIds } from '../../devhost/contract/storedStudies';
 import type { RequestLogEntry } from '../../devhost/shared/testControl';
@@ -12,8 +12,12 @@ import { openExplore, openStudy, pickStudy, storedHallOfFame } from './exploreSt
 const browser = chromiumForTests();
 
 afterAll(async () => {
-  // The large study goes again, for the files that follow.
+  // The large studies go again, for the files that follow.
   await fetch(`${inject('origin')}/__devhost/reset`, { method: 'POST' });
+});
+afterEach(async () => {
+  // A held request goes on, whatever became of the test that held it.
+  await fetch(`${inject('origin')}/__devhost/faults`, { method: 'DELETE' });
 });
 
 const screenshotPath = process.env.DESIGN_GRID_SCREENSHOT;
@@ -53,6 +57,18 @@ async function thumbnailRequests(mark: number, studyId: string): Promise<string[
       (entry) => entry.seq > mark && entry.method === 'GET' && entry.path.startsWith(`${prefix}${studyId}-`),
     )
     .map((entry) => entry.path.slice(prefix.length));
+}
+
+const control = (path: string, method: string, body?: unknown) =>
+  fetch(`${inject('origin')}/__devhost${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** A generated study of `designs` designs, listed from now on; gives its id. */
+async function addStudy(designs: number): Promise<string> {
+  return ((await (await control('/studies', 'POST', { designs })).json()) as { id: string }).id;
 }
 
 /** The grid's columns and the rows it shows, as the page laid it out (the grid is 1 px inside). */
@@ -182,14 +198,15 @@ describe('the design grid', () => {
   });
 
   it('draws and fetches only the cells in view and one row around them of 20,000 designs', async () => {
-    const added = await fetch(`${inject('origin')}/__devhost/studies`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ designs: 20_000 }),
-    });
-    const { id } = (await added.json()) as { id: string };
+    const id = await addStudy(20_000);
     const mark = await logMark();
-    const { page, problems } = await openStudy(browser(), id, { id: 'designGridLarge', pid: 4704 });
+    // The page runs on a clock of the test's, which stands still during the scroll below.
+    const { page, problems } = await openStudy(
+      browser(),
+      id,
+      { id: 'designGridLarge', pid: 4704 },
+      (opening) => opening.clock.install(),
+    );
     const order = await gridOrder(id);
     await cells(page).first().waitFor();
     const { columns, visibleRows } = await layout(page);
@@ -199,19 +216,19 @@ describe('the design grid', () => {
     const before = await thumbnailRequests(mark, id);
     expect(before.sort()).toEqual([...atTop].sort());
 
-    // A fast scroll to the end: a long way in each of a few frames.
-    await grid(page).evaluate(
-      (element) =>
-        new Promise<void>((done) => {
-          const end = element.scrollHeight - element.clientHeight;
-          const step = () => {
-            element.scrollTop = Math.min(end, element.scrollTop + end / 8);
-            if (element.scrollTop >= end) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    // A fast scroll to the end: a long way in each of a few steps, each drawn before the next. The
+    // page's clock stands still meanwhile, so that however slowly the machine draws, the grid counts
+    // itself scrolling (it comes to rest only once its clock has gone on a while), and the cells it
+    // passes must ask for nothing. The clock stops a second on, so that the client's throttle would
+    // send at once what they asked for.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const end = await grid(page).evaluate((element) => element.scrollHeight - element.clientHeight);
+    for (let step = 1; step <= 8; step += 1) {
+      const top = Math.round((end * step) / 8);
+      await scrollGridTo(page, top);
+      await cellOf(page, order[Math.floor(top / cellHeight) * columns]).waitFor();
+    }
+    await page.clock.resume();
     await cellOf(page, order.at(-1)!).waitFor();
     const atEnd = await settledImages(page);
     expect(atEnd.length).toBeLessThanOrEqual((visibleRows + 2) * columns);
@@ -222,4 +239,53 @@ describe('the design grid', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  // The stand-in holds the first study's thumbnails, so the client's throttle keeps its ten requests in
+  // flight and the other cells' requests wait for their turn when the grid goes.
+  it.each([
+    ['the designs panel switches to the table', 'table', 4705],
+    ['another study is picked', 'grid', 4706],
+  ])(
+    'drops the thumbnails still waiting for their turn when %s; the next study waits behind none of them',
+    async (_, view, pid) => {
+      // The newer study is the one selected at start, and the next one's results are not in yet.
+      const next = await addStudy(500);
+      const first = await addStudy(500);
+      const mark = await logMark();
+      await control('/faults', 'POST', {
+        service: 'optimization',
+        path: `/thumbnail/${first}-*`,
+        hold: true,
+        count: 1000,
+      });
+      const { page, problems } = await openStudy(browser(), first, { id: `designGridGone${pid}`, pid });
+      await cells(page).first().waitFor();
+      const drawn = await cells(page).count();
+      expect(drawn).toBeGreaterThan(10);
+      const held = async () =>
+        ((await (await control('/faults', 'GET')).json()) as { held: unknown[] }).held.length;
+      await expect.poll(held).toBeGreaterThan(0);
+
+      if (view === 'table') {
+        await page.getByTestId('btn_designOptionsPanel_list').click();
+        await cells(page).first().waitFor({ state: 'detached' });
+      }
+      // The next study's results wait in the same queue, behind whatever the gone grid left there.
+      const results = page.waitForResponse((reply) => new URL(reply.url()).pathname === `/results/${next}`);
+      await page.getByTestId(`card_studiesPanel_studyInfo_${next}`).click();
+      expect((await control('/faults', 'DELETE')).status).toBe(200);
+      await results;
+      await page.locator('.control-panel').waitFor();
+      if (view === 'grid') {
+        const shown = await settledImages(page);
+        expect((await thumbnailRequests(mark, next)).sort()).toEqual([...shown].sort());
+      } else {
+        await page.locator('.design-options-panel .lyr__table__body .lyr__table__row').first().waitFor();
+      }
+      // Only the requests that were in flight (at most ten) reached the stand-in.
+      expect((await thumbnailRequests(mark, first)).length).toBeLessThanOrEqual(10);
+      expect(problems).toEqual([]);
+      await page.close();
+    },
+  );
 });

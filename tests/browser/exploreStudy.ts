@@ -22,8 +22,10 @@ export async function openExplore(
   player: { id: string; pid: number },
   viewport = { width: 1600, height: 1000 },
   parameters: Record<string, string> = {},
+  beforeOpening: (page: Page) => Promise<void> = async () => {},
 ): Promise<{ page: Page; problems: string[] }> {
   const page = await browser.newPage({ viewport });
+  await beforeOpening(page);
   const problems = recordProblems(page, isFailingThumbnail);
   // A study names its study type's camera data by the study type's id, known once the types are in.
   const studyTypes = page.waitForResponse(
@@ -35,13 +37,17 @@ export async function openExplore(
   return { page, problems };
 }
 
-/** The explore screen with study `studyId` picked from its card and its options bar shown. */
+/**
+ * The explore screen with study `studyId` picked from its card and its options bar shown;
+ * `beforeOpening` prepares the page before its address opens (such as installing its clock).
+ */
 export async function openStudy(
   browser: Browser,
   studyId: string,
   player: { id: string; pid: number },
+  beforeOpening?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; problems: string[] }> {
-  const opened = await openExplore(browser, player);
+  const opened = await openExplore(browser, player, undefined, undefined, beforeOpening);
   await pickStudy(opened.page, studyId);
   return opened;
 }

@@ -21,6 +21,12 @@ export interface CallParameters {
   $domain?: string;
   /** Extra query keys, after the operation's own; a key already present takes the new value. */
   $queryParameters?: Record<string, QueryValue>;
+  /**
+   * Drops the call while it waits for its turn in the throttle (a view that is gone no longer needs
+   * it); the call then fails with the signal's reason, and no error handler hears of it. An attempt
+   * already sent runs to its end; a retry waits for its turn again, and is dropped the same way.
+   */
+  $signal?: AbortSignal;
 }
 
 export interface TaskIdParameters extends CallParameters {
@@ -380,7 +386,10 @@ export class OptimizationServiceClient {
 
     let attempt: Attempt;
     for (let tries = 0; ; tries += 1) {
-      attempt = await OptimizationServiceClient.throttle.schedule(() => send(address, init, timeLimitMs));
+      attempt = await OptimizationServiceClient.throttle.schedule(
+        () => send(address, init, timeLimitMs),
+        parameters.$signal,
+      );
       if ('timedOutAfter' in attempt) break;
       const status = 'lost' in attempt ? undefined : attempt.status;
       if (status !== undefined && status >= 200 && status < 300) break;

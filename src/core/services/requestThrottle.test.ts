@@ -92,6 +92,29 @@ describe('RequestThrottle', () => {
     await expect(next).resolves.toBe('ran');
   });
 
+  it('drops a waiting task whose signal aborts, and lets the started ones and the rest run', async () => {
+    const throttle = new RequestThrottle({ ...settings, concurrent: 1 });
+    const ran: string[] = [];
+    let release = () => {};
+    const first = new AbortController();
+    const running = throttle.schedule(
+      () => new Promise<void>((resolve) => ((release = resolve), ran.push('running'))),
+      first.signal,
+    );
+    const gone = new AbortController();
+    const dropped = throttle.schedule(() => Promise.resolve(ran.push('dropped')), gone.signal);
+    const next = throttle.schedule(() => Promise.resolve(ran.push('next')));
+    gone.abort();
+    first.abort();
+    await expect(dropped).rejects.toBe(gone.signal.reason);
+    release();
+    await expect(running).resolves.toBeUndefined();
+    await next;
+    expect(ran).toEqual(['running', 'next']);
+    // A signal that has aborted already is refused at once.
+    await expect(throttle.schedule(() => Promise.resolve(), gone.signal)).rejects.toBe(gone.signal.reason);
+  });
+
   it('starts everything at once when inactive', async () => {
     const throttle = new RequestThrottle({ ...settings, active: false });
     const { started } = heldTasks(throttle, 25);

@@ -29,10 +29,36 @@ export class RequestThrottle {
     this.settings = settings;
   }
 
-  /** Runs `task` once its turn comes; the slot is held until the task's promise settles. */
-  schedule<T>(task: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `task` once its turn comes; the slot is held until the task's promise settles. When `signal`
+   * aborts while the task still waits, it leaves the queue unstarted and the promise rejects with the
+   * signal's reason; a task already started runs to its end.
+   */
+  schedule<T>(task: () => Promise<T>, signal?: AbortSignal): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push({ task, resolve: resolve as (value: unknown) => void, reject });
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
+      const waiting: Waiting = { task, resolve: resolve as (value: unknown) => void, reject };
+      if (signal) {
+        const drop = () => {
+          const index = this.queue.indexOf(waiting);
+          if (index < 0) return;
+          this.queue.splice(index, 1);
+          reject(signal.reason);
+        };
+        signal.addEventListener('abort', drop, { once: true });
+        waiting.resolve = (value) => {
+          signal.removeEventListener('abort', drop);
+          resolve(value as T);
+        };
+        waiting.reject = (reason) => {
+          signal.removeEventListener('abort', drop);
+          reject(reason);
+        };
+      }
+      this.queue.push(waiting);
       this.examine();
     });
   }

@@ -161,7 +161,9 @@ export const veldraRequestSuccess = () => record(A.VELDRA_REQUEST_SUCCESS, {});
 export const veldraRequestFailure = () => record(A.VELDRA_REQUEST_FAILURE, {});
 export const toggleExportStudyModal = (isExportStudyModalOpen?: boolean) =>
   record(A.TOGGLE_EXPORT_STUDY_MODAL, { isExportStudyModalOpen });
-export const fetchOutcomesImages = (outcomeId?: string) => record(A.FETCH_OUTCOMES_IMAGES, { outcomeId });
+/** `signal`: the asking view is gone, so a request still waiting for its turn is dropped. */
+export const fetchOutcomesImages = (outcomeId?: string, signal?: AbortSignal) =>
+  record(A.FETCH_OUTCOMES_IMAGES, { outcomeId, signal });
 export const resetVeldraRequestStatus = () => record(A.RESET_VELDRA_REQUEST_STATUS, {});
 export const updateStudyTypeMetadataAction = (studyTypeMetaData?: StudyTypeRecord) =>
   record(A.UPDATE_STUDY_TYPE_METADATA_ACTION, { studyTypeMetaData });

@@ -9,6 +9,9 @@ import { IMAGE_RETRY_MS, StaticImage } from './StaticImage';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+/** A fetch as the cell sends it, with the signal of its life. */
+const fetchOf = (id: string) => ({ ...fetchOutcomesImages(id), signal: expect.any(AbortSignal) });
+
 function drawImage(designThumbnails: StoreState['designThumbnails'] = {}, mayFetch = true) {
   const drawn = drawDialog(<StaticImage id="d1" mayFetch={mayFetch} />, { designThumbnails });
   const fetches = () => drawn.actions.filter((action) => action.type === ActionType.FETCH_OUTCOMES_IMAGES);
@@ -43,8 +46,19 @@ describe('StaticImage', () => {
 
   it('fetches an image it has no entry for, with the ring while it waits', () => {
     const { container, fetches } = drawImage();
-    expect(fetches()).toEqual([fetchOutcomesImages('d1')]);
+    expect(fetches()).toEqual([fetchOf('d1')]);
     expect(look(container)).toBe('ring');
+  });
+
+  it('gives its fetches a signal that aborts when the cell goes, so that a waiting request is dropped', () => {
+    const { fetches, store, unmount } = drawImage();
+    store('error');
+    vi.advanceTimersByTime(IMAGE_RETRY_MS);
+    const signals = fetches().map((action) => (action as unknown as { signal: AbortSignal }).signal);
+    expect(signals).toHaveLength(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+    unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
   });
 
   it('asks for nothing while the grid scrolls, and fetches once it has settled', () => {
@@ -95,7 +109,7 @@ describe('StaticImage', () => {
     const again = drawImage({ d1: { blobURL: 'error' } });
     expect(look(again.container)).toBe('ring');
     vi.advanceTimersByTime(IMAGE_RETRY_MS);
-    expect(again.fetches()).toEqual([fetchOutcomesImages('d1')]);
+    expect(again.fetches()).toEqual([fetchOf('d1')]);
   });
 
   it('answers each failure once, however often the grid starts and stops scrolling', () => {

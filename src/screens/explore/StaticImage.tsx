@@ -1,6 +1,7 @@
 // A design's thumbnail in its grid cell: the stored image, a ring while it is fetched or retried, and
 // the empty-folder picture once the retries have run out. It asks for the image only when the grid
-// has settled, so that cells passed in a fast scroll send nothing.
+// has settled, so that cells passed in a fast scroll send nothing, and a request of a cell that is gone
+// (scrolled away, or its grid replaced) is dropped while it still waits for its turn.
 import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { withLocalization } from '../../core/platform/localization';
@@ -34,7 +35,7 @@ interface StaticImageValues {
 }
 
 interface StaticImageCallbacks {
-  fetchOutcomesImages: (id: string) => void;
+  fetchOutcomesImages: (id: string, signal?: AbortSignal) => void;
 }
 
 export type StaticImageViewProps = StaticImageOwnProps & StaticImageValues & StaticImageCallbacks & WithL10n;
@@ -51,19 +52,23 @@ export function StaticImageView({
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each failed fetch stores a new "error" record; each is answered by one retry at most.
   const answered = useRef<Thumbnail | undefined>(undefined);
+  // Made on mounting (before the fetch effect below runs), aborted on unmounting.
+  const mounted = useRef<AbortController | undefined>(undefined);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const controller = new AbortController();
+    mounted.current = controller;
+    return () => {
+      controller.abort();
       clearTimeout(retry.current);
       retry.current = undefined;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // After mounting and after each change of the entry or of the grid's scrolling.
   useEffect(() => {
     if (thumbnail === undefined) {
-      if (mayFetch) fetchOutcomesImages(id);
+      if (mayFetch) fetchOutcomesImages(id, mounted.current?.signal);
       return;
     }
     if (thumbnail.blobURL !== failedThumbnailAddress) {
@@ -79,7 +84,7 @@ export function StaticImageView({
       clearTimeout(retry.current);
       retry.current = setTimeout(() => {
         retry.current = undefined;
-        fetchOutcomesImages(id);
+        fetchOutcomesImages(id, mounted.current?.signal);
       }, IMAGE_RETRY_MS);
     } else if (wasOutcomeImageFound) {
       setWasOutcomeImageFound(false);
@@ -113,7 +118,7 @@ function makeBoundValues() {
 }
 
 function boundCallbacks(dispatch: AppDispatch): StaticImageCallbacks {
-  return { fetchOutcomesImages: (id) => void dispatch(fetchOutcomesImages(id)) };
+  return { fetchOutcomesImages: (id, signal) => void dispatch(fetchOutcomesImages(id, signal)) };
 }
 
 /** A design's thumbnail: give it `id` and `mayFetch`. */

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OptimizationServiceClient } from '../../services/optimizationClient';
 import { fetchOutcomesImages } from '../actions';
 import { json, serviceBase, storeWith, servicesForEachTest } from '../testing/fakeServices';
 
@@ -83,5 +84,43 @@ describe('one request per design at a time', () => {
     await store.dispatch(fetchOutcomesImages('d1'));
     expect(services.to('GET', thumbnailUrl('d1'))).toHaveLength(2);
     expect(store.getState().designThumbnails.d1).toEqual({ blobURL: 'blob:test/2' });
+  });
+});
+
+describe('a request of a view that is gone', () => {
+  // One request in flight at a time, so that the next one waits for its turn.
+  beforeEach(() =>
+    Object.assign(OptimizationServiceClient.throttle.settings, { active: true, concurrent: 1 }),
+  );
+  afterEach(() => Object.assign(OptimizationServiceClient.throttle.settings, { concurrent: 10 }));
+
+  it('is dropped while it waits for its turn, unsent and unstored, and the next view asks afresh', async () => {
+    let answer: (response: Response) => void = () => {};
+    services.on(`GET ${thumbnailUrl('d0')}`, () => new Promise<Response>((resolve) => (answer = resolve)));
+    services.on(`GET ${thumbnailUrl('d1')}`, json({ thumbnail: pngBase64 }));
+    const { store } = withEndpoint();
+    const inFlight = new AbortController();
+    const first = store.dispatch(fetchOutcomesImages('d0', inFlight.signal));
+    await vi.waitFor(() => expect(services.to('GET', thumbnailUrl('d0'))).toHaveLength(1));
+
+    const gone = new AbortController();
+    const dropped = store.dispatch(fetchOutcomesImages('d1', gone.signal));
+    gone.abort();
+    inFlight.abort();
+    // A new cell of the design asks at once, before the drop has settled.
+    const again = store.dispatch(fetchOutcomesImages('d1', new AbortController().signal));
+    await dropped;
+    expect(services.to('GET', thumbnailUrl('d1'))).toEqual([]);
+    expect(store.getState().designThumbnails).toEqual({});
+
+    // The one in flight runs to its end.
+    answer(json({ thumbnail: pngBase64 }));
+    await Promise.all([first, again]);
+    expect(services.to('GET', thumbnailUrl('d1'))).toHaveLength(1);
+    expect(store.getState().designThumbnails).toEqual({
+      d0: { blobURL: 'blob:test/1' },
+      d1: { blobURL: 'blob:test/2' },
+    });
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -17,14 +17,21 @@ function pngAddress(base64: unknown): string {
 }
 
 export const fetchOutcomesImagesMiddleware: AppMiddleware = (api) => {
-  // The designs whose thumbnail is queued or in flight. A cell asks again whenever it updates before
-  // the reply, and each such request would take a place in the throttle shared with the polls.
-  const fetching = new Set<string>();
+  // The designs whose thumbnail is queued or in flight, each with the signal of the view that asked.
+  // A cell asks again whenever it updates before the reply, and each such request would take a place
+  // in the throttle shared with the polls.
+  const fetching = new Map<string, AbortSignal | undefined>();
   return (next) => (action) => {
     if (!isActionOfType(action, ActionType.FETCH_OUTCOMES_IMAGES)) return passOn(next, action);
     const outcomeId = action.outcomeId ?? '';
-    if (fetching.has(outcomeId)) return passOn(next, action);
-    fetching.add(outcomeId);
+    const { signal } = action;
+    // A request of a view that is gone no longer counts: its drop may not have settled yet when a new
+    // view of the design asks.
+    if (fetching.has(outcomeId) && !fetching.get(outcomeId)?.aborted) return passOn(next, action);
+    fetching.set(outcomeId, signal);
+    const settle = () => {
+      if (fetching.get(outcomeId) === signal) fetching.delete(outcomeId);
+    };
 
     // The image behind a replaced address would otherwise stay in memory for the life of the window.
     const store = (blobURL: string) => {
@@ -39,13 +46,22 @@ export const fetchOutcomesImagesMiddleware: AppMiddleware = (api) => {
       let blobURL = failedThumbnailAddress;
       try {
         const { client, $domain } = optimizationServiceAt(api.getState());
-        const { body } = await client.getThumbnailByResultId({ resultId: outcomeId, $domain });
+        const { body } = await client.getThumbnailByResultId({
+          resultId: outcomeId,
+          $domain,
+          $signal: signal,
+        });
         blobURL = pngAddress(body?.thumbnail);
       } catch (cause) {
+        // Dropped before it was sent: nothing failed, and the next view of the design asks afresh.
+        if (signal?.aborted && cause === signal.reason) {
+          settle();
+          return;
+        }
         console.error('Issue fetching the outcomes images: ', cause);
       }
       // Free before storing, so that whoever the new entry moves to ask again is heard.
-      fetching.delete(outcomeId);
+      settle();
       store(blobURL);
     };
     return effect().then(() => next(action));
