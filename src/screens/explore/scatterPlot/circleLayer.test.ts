@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { circleClasses } from './circleElements';
-import { CIRCLES_PER_BATCH, CircleLayer, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
+import { CIRCLES_PER_BATCH, CircleLayer, FIRST_CIRCLES, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
 import type { CircleMarks } from './circleLayer';
 import { plotPoints, plotScales } from './plotScales';
 
@@ -90,16 +90,23 @@ describe('the circle layer', () => {
     expect(frames).toEqual([]);
   });
 
-  it('draws a large study a batch at once and the rest a batch a frame, each with the marks of its frame', () => {
+  it('draws a study of a batch at once', () => {
+    const { draw, root, frames } = layerOf(CIRCLES_PER_BATCH);
+    draw();
+    expect(root.children).toHaveLength(CIRCLES_PER_BATCH);
+    expect(frames).toEqual([]);
+  });
+
+  it('draws its first circles of a larger study at once and the rest a batch a frame, each with the marks of its frame', () => {
     const count = 4 * CIRCLES_PER_BATCH + 1;
     const { draw, root, frames, runFrames, layer } = layerOf(count);
     const ids = () => Array.from(root.children, (group) => group.querySelector('circle')!.getAttribute('cx'));
     draw();
-    expect(root.children).toHaveLength(CIRCLES_PER_BATCH);
+    expect(root.children).toHaveLength(FIRST_CIRCLES);
     // A hover on a circle still to come marks it when it comes.
     draw({ hovered: `d${count - 1}` });
     frames.shift()!(0);
-    expect(root.children.length).toBeGreaterThan(CIRCLES_PER_BATCH);
+    expect(root.children.length).toBeGreaterThan(FIRST_CIRCLES);
     runFrames();
     expect(root.children).toHaveLength(count);
     expect(ids()).toEqual([...ids()].sort((a, b) => Number(a) - Number(b)));
@@ -110,7 +117,7 @@ describe('the circle layer', () => {
     again.draw();
     again.layer.dispose();
     expect(again.frames).toEqual([]);
-    expect(again.root.children).toHaveLength(CIRCLES_PER_BATCH);
+    expect(again.root.children).toHaveLength(FIRST_CIRCLES);
   });
 
   describe('the highlight layer', () => {

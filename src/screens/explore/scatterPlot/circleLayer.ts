@@ -17,10 +17,15 @@ import type { CircleShape, PlotPoint, PlotScales } from './plotScales';
  */
 export const IMMEDIATE_CLASS_CHANGES = 2000;
 /**
- * A draw of more circles than this places this many at once and the rest a batch a frame, so that no
- * frame waits for thousands of circles to be made, styled and painted.
+ * A draw of more circles than this places `FIRST_CIRCLES` at once and the rest this many a frame, so
+ * that no frame waits for thousands of circles to be made, styled and painted.
  */
 export const CIRCLES_PER_BATCH = 500;
+/**
+ * The circles of a large draw placed at once: fewer than a batch, since the frame that shows them also
+ * holds the drawing of the plot and of its axes.
+ */
+export const FIRST_CIRCLES = 200;
 /** The time one frame's batch may take. */
 const BATCH_BUDGET_MS = 8;
 
@@ -139,9 +144,9 @@ export class CircleLayer {
     this.drawing.cancel();
     this.cursor = this.root.firstChild;
     const rows = [...shapes];
-    this.placeRows(rows, 0, Math.min(rows.length, CIRCLES_PER_BATCH));
-    if (rows.length > CIRCLES_PER_BATCH)
-      this.drawing.start('circles', rows.slice(CIRCLES_PER_BATCH), this.placeRows);
+    const first = rows.length > CIRCLES_PER_BATCH ? FIRST_CIRCLES : rows.length;
+    this.placeRows(rows, 0, first);
+    if (rows.length > first) this.drawing.start('circles', rows.slice(first), this.placeRows);
   }
 
   /** Draws rows[start, end) with the current marks, each group after the one before it. */
