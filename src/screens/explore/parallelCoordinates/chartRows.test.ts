@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HallOfFame } from '../../../core/services/optimizationRecords';
 import { FrameSlices } from '../frameSlices';
 import { chartModel, chartModelOf, chartNumber, prepareChartModel } from './chartRows';
+import { dimensionScales, finiteExtent } from './scales';
 
 describe('chartNumber', () => {
   it.each([
@@ -85,5 +86,10 @@ describe('chartModel', () => {
     const { idOf: _idOf, ...made } = chartModel(hallOfFame);
     expect(ahead).toEqual({ ...made, idOf: expect.any(Function) });
     expect(ahead.rows.map(ahead.idOf)).toEqual(['s-1', 's-2']);
+    // With the axes' extents, worked out as the chart would.
+    const scales = dimensionScales(ahead.rows, ahead.keys, 100);
+    expect(ahead.keys.map((key) => scales.get(key)!.domain())).toEqual(
+      ahead.keys.map((key) => finiteExtent([...ahead.rows], key)),
+    );
   });
 });

@@ -2,6 +2,7 @@
 // one axis per goal, variable and constant.
 import type { HallOfFame } from '../../../core/services/optimizationRecords';
 import type { FrameSlices } from '../frameSlices';
+import { ExtentTally, rememberExtents } from './scales';
 import type { ChartRow, DimensionMap } from './types';
 
 export interface ChartModel {
@@ -104,9 +105,15 @@ export function chartModelOf(hallOfFame: HallOfFame): ChartModel {
   return prepared.get(hallOfFame) ?? chartModel(hallOfFame);
 }
 
-/** Makes the model of a hall of fame ahead, in slices, for the chart to find it done. */
+/** Makes the model of a hall of fame and its axes' extents ahead, in slices, for the chart to find them done. */
 export async function prepareChartModel(hallOfFame: HallOfFame, slices: FrameSlices): Promise<void> {
   const builder = new ChartModelBuilder(hallOfFame);
-  await slices.over(hallOfFame.solutions.length, (start, end) => builder.addRows(start, end));
-  prepared.set(hallOfFame, builder.model());
+  const count = hallOfFame.solutions.length;
+  await slices.over(count, (start, end) => builder.addRows(start, end));
+  const model = builder.model();
+  // The axes' extents too: the chart's first layout would go over every row for them.
+  const tally = new ExtentTally(model.keys);
+  await slices.over(count, (start, end) => tally.add(model.rows, start, end));
+  rememberExtents(model.rows, tally.extents());
+  prepared.set(hallOfFame, model);
 }

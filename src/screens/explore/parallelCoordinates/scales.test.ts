@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dimensionScales, finiteExtent } from './scales';
+import { dimensionScales, ExtentTally, finiteExtent, rememberExtents } from './scales';
 
 describe('the extent of a dimension', () => {
   it.each([
@@ -14,13 +14,32 @@ describe('the extent of a dimension', () => {
     ['no number at all', [Number.NaN, 'x'], [0, 1]],
     ['no rows', [], [0, 1]],
   ])('%s', (_case, values, extent) => {
-    expect(
-      finiteExtent(
-        values.map((value) => ({ v: value })),
-        'v',
-      ),
-    ).toEqual(extent);
+    const rows = values.map((value) => ({ v: value, w: 1 }));
+    expect(finiteExtent(rows, 'v')).toEqual(extent);
+    // The same, tallied for several keys over rows taken in runs of two.
+    const tally = new ExtentTally(['v', 'w']);
+    for (let start = 0; start < rows.length; start += 2)
+      tally.add(rows, start, Math.min(rows.length, start + 2));
+    expect(tally.extents()).toEqual(
+      new Map([
+        ['v', extent],
+        ['w', rows.length ? [1, 2] : [0, 1]],
+      ]),
+    );
   });
+});
+
+it('takes the extents handed to it for a list of rows, and keeps that list from changing', () => {
+  const rows = [{ a: 1 }, { a: 3 }];
+  rememberExtents(rows, new Map([['a', [0, 10] as [number, number]]]));
+  expect(dimensionScales(rows, ['a', 'b'], 100).get('a')!.domain()).toEqual([0, 10]);
+  expect(dimensionScales(rows, ['a', 'b'], 100).get('b')!.domain()).toEqual([0, 1]);
+  expect(
+    dimensionScales([...rows], ['a'], 100)
+      .get('a')!
+      .domain(),
+  ).toEqual([1, 3]);
+  expect(Object.isFrozen(rows)).toBe(true);
 });
 
 it('puts the low end of each scale at the bottom of the axis', () => {
