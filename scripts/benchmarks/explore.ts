@@ -372,6 +372,17 @@ async function main() {
     const shownView = page.locator('.results-detail .geometry_container:not(.hidden) canvas');
     const geometryRequests = () =>
       host.control!.log('optimization').filter((entry) => entry.path.startsWith('/geometry/')).length;
+    // The rests of the grid's scroll figure leave hundreds of thumbnail requests in the client's
+    // queue, which starts ten a second: the design selections wait for it to drain, or their
+    // geometry requests would wait behind it.
+    const thumbnailRequests = () =>
+      host.control!.log('optimization').filter((entry) => entry.path.startsWith('/thumbnail/')).length;
+    for (let quiet = 0, seen = thumbnailRequests(); quiet < 10;) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const now = thumbnailRequests();
+      quiet = now === seen ? quiet + 1 : 0;
+      seen = now;
+    }
     await page.locator(tableBody).evaluate((body) => body.scrollTo({ top: 0 }));
     await settled(page);
     await page.locator(`${tableBody} .lyr__table__row`).nth(1).click();
