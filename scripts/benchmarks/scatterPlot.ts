@@ -180,7 +180,7 @@ try {
 
   // A brush over the middle of X, below the circles that reach the axis.
   await page.mouse.move(5, 5);
-  const box = (await page.locator('svg.c-scatterplot g.bottom g.brush .overlay').boundingBox())!;
+  const box = (await page.locator('svg.c-scatterplot-axes g.bottom g.brush .overlay').boundingBox())!;
   const y = box.y + box.height - 0.5;
   const firstRow = `document.querySelector('.design-options-panel .lyr__table__body .lyr__table__row')?.textContent`;
   const before = await page.evaluate(firstRow);

@@ -19,6 +19,8 @@ afterAll(async () => {
 });
 
 const plotOf = (page: Page) => page.locator('.chart-view-panel svg.c-scatterplot');
+/** The SVG under the circles with the axes, their brushes and the brushed region. */
+const axesOf = (page: Page) => page.locator('.chart-view-panel svg.c-scatterplot-axes');
 /** How many circles the plot draws; a locator that matches the groups is slow over 20,000 of them. */
 const circleCount = (page: Page) =>
   plotOf(page).evaluate((svg) => svg.querySelectorAll('.c-scatterplot__circle-fill').length);
@@ -70,7 +72,7 @@ function plotValues(hallOfFame: HallOfFame) {
 
 /** Drags along the X axis's brush from `from` to `to`, fractions of the plotting width. */
 async function brushX(page: Page, from: number, to: number): Promise<void> {
-  const box = (await plotOf(page).locator('g.bottom g.brush .overlay').boundingBox())!;
+  const box = (await axesOf(page).locator('g.bottom g.brush .overlay').boundingBox())!;
   // Below the axis line, where neither the plotting area's background nor a circle covers the brush.
   const y = box.y + box.height - 0.5;
   await page.mouse.move(box.x + from * box.width, y);
@@ -114,7 +116,7 @@ describe('the scatter plot', () => {
     await clearFiltersOf(page).waitFor();
     await expect.poll(() => tableRows(page)).toEqual(expectedRows(inRange, 0, true).slice(0, 10));
     await expect.poll(() => outsideOf(page).count()).toBe(drawn - inRange.ids.length);
-    expect(await plotOf(page).locator('.brushPreview').count()).toBe(1);
+    expect(await axesOf(page).locator('.brushPreview').count()).toBe(1);
     if (screenshotPath) await page.screenshot({ path: screenshotPath });
 
     // The parallel-coordinates chart shows the brush on the same dimension.
@@ -134,12 +136,12 @@ describe('the scatter plot', () => {
 
     // Back on the scatter plot, a click beside the brush clears it: every design again.
     await page.getByTestId('btn_chartView_scatterPlot').click();
-    await plotOf(page).locator('g.bottom g.brush .selection').waitFor();
+    await axesOf(page).locator('g.bottom g.brush .selection').waitFor();
     await brushX(page, 0.9, 0.9);
     await clearFiltersOf(page).waitFor({ state: 'detached' });
     await expect.poll(() => tableRows(page)).toEqual(allRows.slice(0, 10));
     expect(await outsideOf(page).count()).toBe(0);
-    expect(await plotOf(page).locator('.brushPreview').count()).toBe(0);
+    expect(await axesOf(page).locator('.brushPreview').count()).toBe(0);
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -174,8 +176,8 @@ describe('the scatter plot', () => {
     await filters.click();
     await expect.poll(() => tableRows(page)).toEqual(filtered);
     await clearFiltersOf(page).waitFor();
-    await plotOf(page).locator('g.bottom g.brush .selection').waitFor();
-    expect(await plotOf(page).locator('.brushPreview').count()).toBe(1);
+    await axesOf(page).locator('g.bottom g.brush .selection').waitFor();
+    expect(await axesOf(page).locator('.brushPreview').count()).toBe(1);
     expect(problems).toEqual([]);
     await page.close();
   });

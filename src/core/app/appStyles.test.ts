@@ -303,6 +303,7 @@ const classesByGroup: Record<string, readonly string[]> = {
     'c-scatterplot__circle--selected',
     'c-scatterplot__circle--is-not-brushed',
     'c-scatterplot-highlights',
+    'c-scatterplot-axes',
     'study-card',
     'study-card-inner-container-1',
     'study-card-inner-container-2',

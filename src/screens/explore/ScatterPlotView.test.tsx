@@ -24,9 +24,11 @@ const drawnIds = ['d1', 'd2', 'd3', 'd4', 'd5'];
 function drawPlot(state: Partial<StoreState> = {}) {
   const drawn = drawDialog(<ScatterPlotView />, selectedStudy('s1', hallOfFame, {}, state));
   const svg = () => drawn.container.querySelector('svg.c-scatterplot')!;
+  // The axes, their brushes and the brushed region lie in an SVG of their own under the circles.
+  const axesSvg = () => drawn.container.querySelector('svg.c-scatterplot-axes')!;
   const circles = () => Array.from(svg().lastElementChild!.children);
   const classesOf = (id: string) => circles()[drawnIds.indexOf(id)].getAttribute('class') ?? '';
-  const axis = (side: 'bottom' | 'left') => svg().querySelector(`g.c-scatterplot__axis.${side}`)!;
+  const axis = (side: 'bottom' | 'left') => axesSvg().querySelector(`g.c-scatterplot__axis.${side}`)!;
   const brushSelection = (side: 'bottom' | 'left') => {
     const selection = axis(side).querySelector<SVGRectElement>('g.brush .selection');
     if (selection === null || selection.style.display === 'none') return null;
@@ -34,7 +36,7 @@ function drawPlot(state: Partial<StoreState> = {}) {
       ? [Number(selection.getAttribute('x')), Number(selection.getAttribute('width'))]
       : [Number(selection.getAttribute('y')), Number(selection.getAttribute('height'))];
   };
-  return { ...drawn, svg, circles, classesOf, axis, brushSelection };
+  return { ...drawn, svg, axesSvg, circles, classesOf, axis, brushSelection };
 }
 
 /** Drags along the horizontal axis from one x to another; in jsdom the pointer's x is the event's own. */
@@ -55,7 +57,7 @@ describe('ScatterPlotView', () => {
   });
 
   it('draws the dropdowns Y, X, size and colour beside the plot of axes, background and circles', () => {
-    const { container, svg, circles } = drawPlot();
+    const { container, svg, axesSvg, circles } = drawPlot();
     const plot = container.querySelector('.scatter-plot')!;
     const [dropdowns, plotBox] = Array.from(plot.children);
     expect(dropdowns).toHaveClass('axis-dropdowns');
@@ -77,8 +79,9 @@ describe('ScatterPlotView', () => {
     expect(screen.getByRole('combobox', { name: 'X-Axis' })).toBe(field('cbo_scatterPlotView_xAxisData'));
     expect(field('cbo_scatterPlotView_xAxisData').tabIndex).toBe(30);
 
-    expect([svg().getAttribute('width'), svg().getAttribute('height')]).toEqual(['550', '260']);
-    const [bottom, left, background] = Array.from(svg().children);
+    for (const layer of [svg(), axesSvg()])
+      expect([layer.getAttribute('width'), layer.getAttribute('height')]).toEqual(['550', '260']);
+    const [bottom, left, background] = Array.from(axesSvg().children);
     expect(bottom).toHaveClass('c-scatterplot__axis', 'bottom');
     expect(bottom.getAttribute('transform')).toBe('translate(0, 230)');
     expect(left).toHaveClass('c-scatterplot__axis', 'left');
@@ -271,7 +274,7 @@ describe('ScatterPlotView', () => {
   });
 
   it('reports a brush on X in data units with the designs inside, and then shows it without reporting it', () => {
-    const { actions, axis, brushSelection, classesOf, svg } = drawPlot();
+    const { actions, axis, brushSelection, classesOf, axesSvg } = drawPlot();
     brushX(axis('bottom').querySelector('.overlay')!, 170, 380);
     expect(actions).toEqual([
       { type: 'FILTER_DESIGN_ACTION', filteredDesignGuids: ['d2', 'd3', 'd4'] },
@@ -281,8 +284,8 @@ describe('ScatterPlotView', () => {
     expect(brushSelection('left')).toBeNull();
     expect(classesOf('d1')).toContain('c-scatterplot__circle--is-not-brushed');
     expect(classesOf('d2')).not.toContain('c-scatterplot__circle--is-not-brushed');
-    const preview = svg().querySelector('.brushPreview')!;
-    expect(svg().firstElementChild).toBe(preview);
+    const preview = axesSvg().querySelector('.brushPreview')!;
+    expect(axesSvg().firstElementChild).toBe(preview);
     expect(
       ['x', 'y', 'width', 'height', 'fill', 'fill-opacity', 'stroke', 'stroke-opacity'].map((name) =>
         preview.getAttribute(name),
@@ -294,11 +297,13 @@ describe('ScatterPlotView', () => {
     ['both brushes', { Cost: [10, 30], Width: [1, 2] }, ['175', '130', '200', '50']],
     ['a Y brush alone', { Width: [1, 2] }, ['75', '130', '400', '50']],
   ] as const)('places the stored %s without reporting them', (_case, brushState, region) => {
-    const { actions, brushSelection, svg } = drawPlot({ brushState: structuredClone(brushState) as never });
+    const { actions, brushSelection, axesSvg } = drawPlot({
+      brushState: structuredClone(brushState) as never,
+    });
     expect(actions).toEqual([]);
     if ('Cost' in brushState) expect(brushSelection('bottom')).toEqual([175, 200]);
     expect(brushSelection('left')).toEqual([130, 50]);
-    const preview = svg().querySelector('.brushPreview')!;
+    const preview = axesSvg().querySelector('.brushPreview')!;
     expect(['x', 'y', 'width', 'height'].map((name) => preview.getAttribute(name))).toEqual(region);
   });
 
@@ -326,10 +331,10 @@ describe('ScatterPlotView', () => {
 
   it('keeps the records and hides the brushes and the brushed region while filtering is off', () => {
     const brushState = { Cost: [10, 30] as [number, number] };
-    const { actions, axis, svg, store, brushSelection } = drawPlot({ brushState, isFilterOn: false });
+    const { actions, axis, axesSvg, store, brushSelection } = drawPlot({ brushState, isFilterOn: false });
     expect(axis('bottom').querySelector('g.brush')).toBeNull();
     expect(axis('bottom').querySelectorAll('.tick').length).toBeGreaterThan(0);
-    expect(svg().querySelector('.brushPreview')).toBeNull();
+    expect(axesSvg().querySelector('.brushPreview')).toBeNull();
     act(() => void store.dispatch({ type: 'UPDATE_FILTER_MODE_ACTION', isFilterOn: true }));
     expect(brushSelection('bottom')).toEqual([175, 200]);
     act(() => void store.dispatch({ type: 'UPDATE_FILTER_MODE_ACTION', isFilterOn: false }));

@@ -67,6 +67,19 @@ export function ScatterPlot(props: ScatterPlotProps) {
   const highlightRoot = useRef<SVGGElement>(null);
   return (
     <>
+      {/* The brushed region and the axes with their brushes lie in an SVG of their own under the
+          circles': a brush's change restyles, lays out and repaints that small SVG alone, not the
+          thousands of circles. Pointer events pass through the circles' SVG where no circle is. */}
+      <svg className="c-scatterplot-axes" width={scatterPlotLayout.width} height={scatterPlotLayout.height}>
+        <BrushPreview isFilterOn={isFilterOn} x={shownX} y={shownY} />
+        <ScatterPlotAxes
+          scales={scales}
+          shownX={shownX}
+          shownY={shownY}
+          brushable={isFilterOn}
+          onBrush={onBrush}
+        />
+      </svg>
       {/* Before the plot, so that its group is there when the plot's circles first draw; the style
           sheet lays it over the plot. */}
       <svg
@@ -78,14 +91,6 @@ export function ScatterPlot(props: ScatterPlotProps) {
         <g ref={highlightRoot} />
       </svg>
       <svg className="c-scatterplot" width={scatterPlotLayout.width} height={scatterPlotLayout.height}>
-        <BrushPreview isFilterOn={isFilterOn} x={shownX} y={shownY} />
-        <ScatterPlotAxes
-          scales={scales}
-          shownX={shownX}
-          shownY={shownY}
-          brushable={isFilterOn}
-          onBrush={onBrush}
-        />
         <ScatterPlotCircles
           points={points}
           scales={scales}

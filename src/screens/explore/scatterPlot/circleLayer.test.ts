@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { circleClasses } from './circleElements';
-import { CIRCLES_PER_BATCH, CircleLayer, FIRST_CIRCLES, IMMEDIATE_CLASS_CHANGES } from './circleLayer';
+import {
+  BATCH_DELAY_FRAMES,
+  CIRCLES_PER_BATCH,
+  CircleLayer,
+  FIRST_CIRCLES,
+  IMMEDIATE_CLASS_CHANGES,
+} from './circleLayer';
 import type { CircleMarks } from './circleLayer';
 import { plotPoints, plotScales } from './plotScales';
 
@@ -60,7 +66,7 @@ describe('the circle layer', () => {
     expect(frames).toEqual([]);
   });
 
-  it('restyles more in batches from the next frame on, the hovered design at once', () => {
+  it('restyles more in batches once a few frames went by, the hovered design at once', () => {
     const count = 3 * IMMEDIATE_CLASS_CHANGES;
     const { draw, outside, runFrames, root, frames } = layerOf(count);
     draw();
@@ -72,9 +78,11 @@ describe('the circle layer', () => {
     );
     // A filter that comes before the batches are done is the one they apply.
     draw({ filtered: new Set(['d0', 'd1']), hovered: 'd7' });
-    // None in the frame about to be drawn.
-    frames.shift()!(0);
-    expect(outside()).toBe(1);
+    // None in the frame about to be drawn, nor in the frames that follow it at once.
+    for (let frame = 0; frame < BATCH_DELAY_FRAMES; frame++) {
+      frames.shift()!(0);
+      expect(outside()).toBe(1);
+    }
     expect(runFrames()).toBeGreaterThan(0);
     expect(outside()).toBe(count - 2);
     expect(root.children[1].getAttribute('class')).toBe(circleClasses.circle);

@@ -11,11 +11,17 @@ import { circleShape } from './plotScales';
 import type { CircleShape, PlotPoint, PlotScales } from './plotScales';
 
 /**
- * A filter over more circles than this (a large study) restyles them in batches, one a frame, from
- * the frame after the next: the frame that shows the filter in the designs panel is not held up by
+ * A filter over more circles than this (a large study) restyles them in batches, one a frame, after
+ * `BATCH_DELAY_FRAMES`: the frame that shows the filter in the designs panel is not held up by
  * restyling and repainting thousands of circles.
  */
 export const IMMEDIATE_CLASS_CHANGES = 2000;
+/**
+ * The frames without a batch: the one that shows a filter and the one after it, since after a long
+ * frame Chromium draws the next at once, before any task, so that a batch there (a repaint of every
+ * circle) would run on straight after the filter's frame.
+ */
+export const BATCH_DELAY_FRAMES = 2;
 /**
  * A draw of more circles than this places `FIRST_CIRCLES` at once and the rest this many a frame, so
  * that no frame waits for thousands of circles to be made, styled and painted.
@@ -70,6 +76,7 @@ export class CircleLayer {
   /** The designs whose classes wait for a batch, and the frame that takes the next one. */
   private readonly pending = new Set<string>();
   private frame: number | null = null;
+  private framesToWait = 0;
   /** Places the circles of a large draw beyond its first batch, and the group they go before. */
   private readonly drawing = new FrameQueue<readonly [string, CircleShape]>(CIRCLES_PER_BATCH, () => {});
   private cursor: ChildNode | null = null;
@@ -109,8 +116,9 @@ export class CircleLayer {
         for (const id of this.circles.keys()) this.restyle(id);
       else {
         for (const id of this.circles.keys()) this.pending.add(id);
-        // The frame about to be drawn shows the filter elsewhere; the batches start with the one after.
-        this.frame ??= requestAnimationFrame(() => (this.frame = requestAnimationFrame(this.nextBatch)));
+        // The frame about to be drawn shows the filter elsewhere; the batches wait for the frames after.
+        this.framesToWait = BATCH_DELAY_FRAMES;
+        this.frame ??= requestAnimationFrame(this.nextBatch);
       }
     }
     this.showHighlights();
@@ -205,6 +213,11 @@ export class CircleLayer {
 
   private readonly nextBatch = () => {
     this.frame = null;
+    if (this.framesToWait > 0) {
+      this.framesToWait--;
+      this.frame = requestAnimationFrame(this.nextBatch);
+      return;
+    }
     const start = performance.now();
     for (const id of this.pending) {
       this.restyle(id);
