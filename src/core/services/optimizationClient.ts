@@ -11,7 +11,7 @@ import type {
 } from './optimizationRecords';
 import { loadReplyChecks } from './loadReplyChecks';
 import type { ReplyChecks } from './loadReplyChecks';
-import type { Schema } from './replyChecks';
+import type { QuickCheck, Schema } from './replyChecks';
 import { RequestThrottle } from './requestThrottle';
 
 export type QueryValue = string | number | boolean;
@@ -144,11 +144,13 @@ interface RequestOptions {
   timeLimitMs?: number;
   /** The record the reply body must fit. */
   reply?: (checks: ReplyChecks) => Schema;
+  /** A quicker check of that record, tried before its schema. */
+  quick?: (checks: ReplyChecks) => QuickCheck<Schema>;
   /** The record each entry of a listed reply must fit; the entries that do not are dropped. */
   entries?: (checks: ReplyChecks) => Schema;
 }
 
-type ByIdOptions = Pick<RequestOptions, 'timeLimitMs' | 'reply'> & { prefer?: boolean };
+type ByIdOptions = Pick<RequestOptions, 'timeLimitMs' | 'reply' | 'quick'> & { prefer?: boolean };
 
 export class OptimizationServiceClient {
   /** One throttle for every instance. */
@@ -277,6 +279,7 @@ export class OptimizationServiceClient {
     return this.byId('GET', '/results/{taskId}', 'taskId', parameters, {
       prefer: true,
       reply: (checks) => checks.StudyRecordSchema,
+      quick: (checks) => checks.quickStudyRecord,
     });
   }
 
@@ -402,7 +405,7 @@ export class OptimizationServiceClient {
     method: Method,
     address: string,
     attempt: Attempt,
-    fit: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
+    fit: Pick<RequestOptions, 'reply' | 'quick' | 'entries'> & { call: string },
   ): Promise<ServiceReply<T>> {
     let failure: ServiceCallFailure;
     if ('lost' in attempt) {
@@ -428,7 +431,7 @@ export class OptimizationServiceClient {
  */
 function fitBody(
   checks: ReplyChecks,
-  { call, reply, entries }: Pick<RequestOptions, 'reply' | 'entries'> & { call: string },
+  { call, reply, quick, entries }: Pick<RequestOptions, 'reply' | 'quick' | 'entries'> & { call: string },
   text: string,
 ): { value: unknown } | undefined {
   if (text === '' && !reply && !entries) return { value: undefined };
@@ -436,7 +439,7 @@ function fitBody(
   const parsed = fitJsonText(call, checks.unknown(), text);
   if (parsed === undefined) return undefined;
   const value = reply
-    ? fitReply(call, reply(checks), parsed)
+    ? fitReply(call, reply(checks), parsed, quick?.(checks))
     : entries
       ? fitEntries(call, entries(checks), parsed)
       : parsed;

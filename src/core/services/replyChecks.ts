@@ -61,12 +61,21 @@ function check<S extends Schema>(schema: S, value: unknown) {
   return v.safeParse(schema, value, { abortEarly: true });
 }
 
-/** The reply as its schema gives it, or undefined (and a logged line) when it does not fit. */
+/** A quicker check of a large record: its output, or undefined when the schema is to check it. */
+export type QuickCheck<S extends Schema> = (value: unknown) => { output: v.InferOutput<S> } | undefined;
+
+/**
+ * The reply as its schema gives it, or undefined (and a logged line) when it does not fit. A quick
+ * check, when given, is tried first; the schema checks what it does not vouch for.
+ */
 export function fitReply<S extends Schema>(
   call: string,
   schema: S,
   value: unknown,
+  quick?: QuickCheck<S>,
 ): v.InferOutput<S> | undefined {
+  const quickly = quick?.(value);
+  if (quickly) return quickly.output;
   const result = check(schema, value);
   if (result.success) return result.output;
   console.warn(`Dropped the reply of ${call}: ${whereAndWhat(result.issues)}`);

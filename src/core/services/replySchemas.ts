@@ -4,4 +4,5 @@ export * from './replyChecks';
 export * from './hostRecords';
 export * from './optimizationRecords';
 export * from './studySettingsRecords';
+export * from './studyRecordCheck';
 export { safeParse, unknown } from 'valibot';
