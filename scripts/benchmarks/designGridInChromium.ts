@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../../tests/browser/chromium';
 import { servedClient } from './servedClient';
+import { scrollFrames } from './scrollFrames';
 
 export interface DesignGridFigures {
   columns: number;
@@ -22,30 +23,6 @@ export interface DesignGridFigures {
 /** Frames of one flick, and as many at rest after it: longer than the grid's 150 ms of "scrolling". */
 const BURST = 15;
 const FLICK_PIXELS = 300;
-
-/**
- * The frame times of `count` frames in flicks of `burst` frames that each move the grid `pixels`,
- * each flick followed by as many frames at rest. Written as page source, so that the runner's
- * transform of this file does not reach into it.
- */
-const scrollFrames = (count: number, pixels: number, burst: number) => `new Promise((resolve) => {
-  const grid = document.querySelector('.design-grid');
-  const times = [];
-  let direction = 1;
-  let last;
-  const frame = (stamp) => {
-    if (last !== undefined) times.push(stamp - last);
-    last = stamp;
-    if (times.length === ${count}) return resolve(times);
-    if (Math.floor(times.length / ${burst}) % 2 === 0) {
-      const next = grid.scrollTop + ${pixels} * direction;
-      if (next < 0 || next > grid.scrollHeight - grid.clientHeight) direction = -direction;
-      grid.scrollTop += ${pixels} * direction;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
 
 /**
  * Arms the page to time the next brush: from the release of the pointer to the first animation frame
@@ -108,12 +85,12 @@ export async function measureDesignGrid(designs: number, frames = 300): Promise<
 
     // The pointer rests over the cells, as it does while a wheel turns: each rest hovers a cell anew.
     await page.mouse.move(500, 300);
-    await page.evaluate(scrollFrames(2 * BURST, FLICK_PIXELS, BURST));
+    await page.evaluate(scrollFrames('.design-grid', 2 * BURST, FLICK_PIXELS, BURST));
     const heapBeforeMb = await usedHeapMb(page);
 
-    const times = ((await page.evaluate(scrollFrames(frames, FLICK_PIXELS, BURST))) as number[]).sort(
-      (a, b) => a - b,
-    );
+    const times = (
+      (await page.evaluate(scrollFrames('.design-grid', frames, FLICK_PIXELS, BURST))) as number[]
+    ).sort((a, b) => a - b);
 
     const brushToGrid: number[] = [];
     const ranges: Array<[number, number]> = [
@@ -130,13 +107,13 @@ export async function measureDesignGrid(designs: number, frames = 300): Promise<
     }
     // More of the same, for the heap: flicks with the pointer over the cells, brushes, hovers.
     for (let round = 0; round < 3; round++) {
-      await page.evaluate(scrollFrames(4 * BURST, FLICK_PIXELS, BURST));
+      await page.evaluate(scrollFrames('.design-grid', 4 * BURST, FLICK_PIXELS, BURST));
       await brush(page, 0.1 + round / 10, 0.8);
       for (let cell = 0; cell < 10; cell++) await page.mouse.move(100 + (cell % 6) * 158, 150 + cell * 20);
     }
     await page.getByText('Clear filters').click();
     await page.mouse.move(500, 300);
-    await page.evaluate(scrollFrames(2 * BURST, FLICK_PIXELS, BURST));
+    await page.evaluate(scrollFrames('.design-grid', 2 * BURST, FLICK_PIXELS, BURST));
     const heapAfterMb = await usedHeapMb(page);
     return {
       columns,

@@ -10,6 +10,7 @@ import type { Devhost } from '../../devhost/server';
 import { CHART_DRAWN_MARK } from '../../src/screens/explore/parallelCoordinates/ParallelCoordinatesChart';
 import { launchChromium } from '../../tests/browser/chromium';
 import { servedClient } from './servedClient';
+import { scrollFrames } from './scrollFrames';
 
 const DESIGNS = 20_000;
 const runs = Math.max(1, Number(process.argv[2] ?? 3) || 3);
@@ -110,26 +111,6 @@ const armUpdate = (selector: string) => `void (window.__update = new Promise((re
   });
   observer.observe(document.querySelector(${JSON.stringify(selector)}), { childList: true, subtree: true, characterData: true });
 }))`;
-
-/** Page source: frame times while `selector` scrolls in flicks of 15 frames of 120 px, each followed by 15 at rest. */
-const scrollFrames = (selector: string, count: number) => `new Promise((resolve) => {
-  const body = document.querySelector(${JSON.stringify(selector)});
-  const times = [];
-  let direction = 1;
-  let last;
-  const frame = (stamp) => {
-    if (last !== undefined) times.push(stamp - last);
-    last = stamp;
-    if (times.length === ${count}) return resolve(times);
-    if (Math.floor(times.length / 15) % 2 === 0) {
-      const next = body.scrollTop + 120 * direction;
-      if (next < 0 || next > body.scrollHeight - body.clientHeight) direction = -direction;
-      body.scrollTop += 120 * direction;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
 
 /** Resolves after two animation frames and a message: the work a change started has been drawn. */
 const settled = (page: Page) =>
@@ -336,8 +317,8 @@ async function main() {
 
     // 4. Scroll frames: the time between animation frames while the view scrolls in flicks.
     const scroll = async (selector: string) => {
-      await page.evaluate(scrollFrames(selector, 30));
-      const times = (await page.evaluate(scrollFrames(selector, SCROLL_FRAMES))) as number[];
+      await page.evaluate(scrollFrames(selector, 30, 120, 15));
+      const times = (await page.evaluate(scrollFrames(selector, SCROLL_FRAMES, 120, 15))) as number[];
       return { median: median(times), p95: percentile(times, 0.95) };
     };
     const scrollLine = (label: string, figure: { median: number; p95: number }) =>

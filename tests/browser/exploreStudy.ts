@@ -3,7 +3,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { courtyardDesignIds } from '../../devhost/contract/storedStudies';
-import type { HallOfFame } from '../../src/core/services/optimizationRecords';
+import type { HallOfFame, StudyRecord } from '../../src/core/services/optimizationRecords';
 import { sortHallOfFame } from '../../src/core/store/designSort';
 import { displayText } from '../../src/screens/explore/outcomeFormatter';
 import { recordProblems } from './chromium';
@@ -56,6 +56,11 @@ export async function openStudy(
 export async function pickStudy(page: Page, studyId: string): Promise<void> {
   await page.getByTestId(`card_studiesPanel_studyInfo_${studyId}`).click();
   await page.locator('.control-panel').waitFor();
+}
+
+/** The studies the optimisation stand-in holds, as its list serves them. */
+export async function storedStudies(): Promise<StudyRecord[]> {
+  return (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
 }
 
 /** The study's hall of fame as the optimisation stand-in serves it. */

@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { chromiumForTests, openPage, recordProblems } from './chromium';
 import { liveAddress } from './liveAddress';
 import { foldersForTests, livePage, registerFolder } from './setupScreens';
+import type { StudyRecord } from '../../src/core/services/optimizationRecords';
+import { storedStudies } from './exploreStudy';
 
 const browser = chromiumForTests();
 const makeFolder = foldersForTests();
@@ -116,13 +118,6 @@ describe('Generate in mock study mode', () => {
     await page.close();
   });
 });
-
-interface StudyRecord {
-  id: string;
-  study_name: string;
-}
-const storedStudies = async () =>
-  (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
 
 /** The first value found under that member name, at any depth. */
 function findMember(value: unknown, name: string): unknown {

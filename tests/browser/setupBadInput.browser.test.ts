@@ -11,6 +11,7 @@ import { liveAddress } from './liveAddress';
 import { runAndReadInputs } from './playerRun';
 import { cardNames, foldersForTests, livePage, registerFolder } from './setupScreens';
 import { chooseMethod, inputRow, openLivePanel, withinRow } from './studyPanel';
+import { storedStudies } from './exploreStudy';
 
 const browser = chromiumForTests();
 const makeFolder = foldersForTests();
@@ -199,14 +200,7 @@ fieldCases('minimum bound of "Floor area" under Optimize', {
   ],
 });
 
-interface StudyRecord {
-  id: string;
-  study_name: string;
-}
-const storedStudyNames = async () =>
-  ((await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[]).map(
-    (study) => study.study_name,
-  );
+const storedStudyNames = async () => (await storedStudies()).map((study) => study.study_name);
 
 describe('study name of Three Box Massing', () => {
   it('10,000 characters with blanks, slashes, Cyrillic and CJK: submitted whole, listed under exactly that name', async () => {

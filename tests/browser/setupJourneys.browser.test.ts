@@ -19,6 +19,7 @@ import {
   shellRequests,
 } from './setupScreens';
 import { inputRow, withinRow } from './studyPanel';
+import { storedStudies } from './exploreStudy';
 
 const browser = chromiumForTests();
 const makeFolder = foldersForTests();
@@ -104,12 +105,6 @@ describe('names with blanks, Cyrillic and CJK letters in the player mode', () =>
   });
 });
 
-interface StudyRecord {
-  id: string;
-  study_name: string;
-}
-const storedStudies = async () =>
-  (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
 const storedTask = async (name: string) => {
   const study = (await storedStudies()).find((record) => record.study_name === name);
   return (await (await fetch(`${inject('devhost').optimization}/task_def/${study!.id}`)).json()) as unknown;

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { StudyRecord } from '../../src/core/services/optimizationRecords';
 import { chromiumForTests } from './chromium';
-import { openExplore } from './exploreStudy';
+import { openExplore, storedStudies } from './exploreStudy';
 
 const browser = chromiumForTests();
 beforeEach(async () => {
@@ -13,10 +13,6 @@ beforeEach(async () => {
 });
 
 const screenshotPath = process.env.STUDIES_PANEL_SCREENSHOT;
-
-async function storedStudies(): Promise<StudyRecord[]> {
-  return (await (await fetch(`${inject('devhost').optimization}/studies`)).json()) as StudyRecord[];
-}
 
 // Short enough that the list of cards scrolls.
 const exploreScreen = (id: string, pid: number) =>
